@@ -1,0 +1,20 @@
+import type { Server } from 'node:http';
+
+export interface BackendRequest {
+  action: string;
+  body?: Record<string, unknown>;
+  contentType: string;
+  parts?: { name?: string; filename?: string; contentType?: string; size: number }[];
+}
+
+export interface Backend {
+  readonly server: Server;
+  readonly state: Record<string, unknown> & { requests: BackendRequest[] };
+  reset(): void;
+  listen(port?: number, host?: string): Promise<number>;
+  close(): Promise<void>;
+}
+
+export function createBackend(): Promise<Backend>;
+export const ok: (data: unknown) => { status: string; DATA: unknown };
+export const fail: (message: string) => { status: string; DATA: string };

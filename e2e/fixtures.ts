@@ -1,0 +1,66 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { createBackend, type Backend, type BackendRequest } from '../dev/backend/server.mjs';
+
+/** The host the built app was configured with (.env); each worker answers it with its own back end. */
+const APP_BACKEND = 'http://127.0.0.1:4010';
+
+export interface BackendControl {
+  readonly backend: Backend;
+  /** Requests the app sent for one action, oldest first. */
+  requests(action: string): BackendRequest[];
+  /** Makes an action fail: an HTTP status, a non-JSON body, or a JSON text wrapping JSON. */
+  fail(
+    action: string,
+    failure: { status?: number; body?: string; contentType?: string; wrapJson?: unknown },
+  ): void;
+  clearFailure(action: string): void;
+}
+
+export const test = base.extend<
+  { backend: BackendControl },
+  { workerBackend: { backend: Backend; url: string } }
+>({
+  workerBackend: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, use) => {
+      const backend = await createBackend();
+      const port = await backend.listen(0);
+      await use({ backend, url: `http://127.0.0.1:${port}` });
+      await backend.close();
+    },
+    { scope: 'worker' },
+  ],
+  backend: [
+    async ({ workerBackend, context }, use) => {
+      const { backend, url } = workerBackend;
+      backend.reset();
+      await context.route(`${APP_BACKEND}/**`, async (route) => {
+        const target = route.request().url().replace(APP_BACKEND, url);
+        const response = await route.fetch({ url: target });
+        await route.fulfill({ response });
+      });
+      const failures = backend.state.failures as Map<string, unknown>;
+      await use({
+        backend,
+        requests: (action) => backend.state.requests.filter((r) => r.action === action),
+        fail: (action, failure) => failures.set(action, failure),
+        clearFailure: (action) => failures.delete(action),
+      });
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };
+
+/** Opens the app with a fresh store, or with the given stored session keys. */
+export async function openApp(page: Page, stored: Record<string, string> = {}, path = '/'): Promise<void> {
+  if (Object.keys(stored).length > 0) {
+    await page.addInitScript((entries) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [k, v] of Object.entries(entries)) localStorage.setItem(`CapacitorStorage.${k}`, v);
+    }, stored);
+  }
+  await page.goto(path);
+}

@@ -1,0 +1,5 @@
+export enum APIType {
+  aPost = 'aPost',
+  aGet = 'aGet',
+  aFileUpload = 'aFileUpload',
+}

@@ -1,0 +1,101 @@
+import { Platform } from '../../platform/Platform';
+import type { HttpClient, HttpReply } from '../../platform/http/HttpClient';
+import { isPickedFile } from '../../platform/files/PickedFile';
+import { AppConfig } from '../../utils/AppConfig';
+import { ConstUtils } from '../../utils/ConstUtils';
+import { parseJson, stringifyJson, type JsonValue } from '../../utils/json/Json';
+import { debugLog, print } from '../../utils/Logger';
+import {
+  BadRequestException,
+  FetchDataException,
+  ServerException,
+  UnauthorisedException,
+} from '../apis/ApiException';
+import { APIType } from './APIType';
+
+export type RequestMap = Record<string, unknown>;
+
+/** The one gateway to the back end. A new instance (and client) for every request; it never throws. */
+export class ApiService {
+  response: JsonValue | null = null;
+
+  constructor(private readonly client: HttpClient = Platform.layers.httpClient()) {}
+
+  async getResponse(
+    type: APIType,
+    map: RequestMap,
+    { fileUpload = false }: { fileUpload?: boolean } = {},
+  ): Promise<JsonValue | null> {
+    try {
+      let result: JsonValue;
+      if (type === APIType.aGet) {
+        const query: Record<string, string> = {};
+        for (const [k, v] of Object.entries(map)) query[k] = String(v);
+        const reply = await this.client.send({ method: 'GET', url: AppConfig.apiURL, query });
+        result = this.decode(reply);
+        debugLog('Get response......', result);
+      } else if (fileUpload) {
+        const file = map['attachment'];
+        if (!isPickedFile(file)) throw new TypeError('"attachment" is not a picked file');
+        const bytes = await file.bytes();
+        const reply = await this.client.send({
+          method: 'POST',
+          url: AppConfig.fileUploadURL,
+          body: {
+            kind: 'multipart',
+            field: 'attachment',
+            fileName: ConstUtils.kGetFileName(file.path || file.name),
+            contentType: 'application/octet-stream',
+            bytes,
+          },
+        });
+        this.printReply(reply);
+        result = this.decode(reply);
+        debugLog('Post response......', result);
+      } else {
+        const reply = await this.client.send({
+          method: 'POST',
+          url: AppConfig.apiURL,
+          body: { kind: 'json', text: stringifyJson(map) },
+        });
+        this.printReply(reply);
+        result = this.decode(reply);
+        debugLog('Post response......', result);
+      }
+      return result;
+    } catch (e) {
+      debugLog('Error=>.. ', e instanceof Error ? e.toString() : String(e));
+      return null;
+    }
+  }
+
+  private printReply(reply: HttpReply): void {
+    print('STATUS CODE :', String(reply.statusCode));
+    print('RESPONSE : => ', reply.bodyText);
+  }
+
+  /** Encode the body as JSON text, map the status, then decode a JSON text once more. */
+  private decode(reply: HttpReply): JsonValue {
+    if (reply.statusCode === undefined) throw new Error('Reply without a status code');
+    const handedOver: JsonValue =
+      reply.bodyText !== '' && /json/i.test(reply.contentType) ? parseJson(reply.bodyText) : reply.bodyText;
+    const stored = this.returnResponse(reply.statusCode, stringifyJson(handedOver));
+    this.response = stored;
+    return typeof stored === 'string' ? parseJson(stored) : stored;
+  }
+
+  returnResponse(statusCode: number, body: string): JsonValue {
+    switch (statusCode) {
+      case 200:
+        return parseJson(body);
+      case 400:
+        throw new BadRequestException();
+      case 401:
+        throw new UnauthorisedException();
+      case 404:
+        throw new ServerException();
+      default:
+        throw new FetchDataException();
+    }
+  }
+}

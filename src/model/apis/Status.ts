@@ -1,0 +1,6 @@
+export enum Status {
+  INITIAL = 'INITIAL',
+  LOADING = 'LOADING',
+  COMPLETE = 'COMPLETE',
+  ERROR = 'ERROR',
+}

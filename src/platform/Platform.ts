@@ -1,0 +1,39 @@
+import type { AppShell } from './app/AppShell';
+import { FetchHttpClient } from './http/FetchHttpClient';
+import type { HttpClient } from './http/HttpClient';
+import { MemoryKeyValueStore, type KeyValueStore } from './store/KeyValueStore';
+
+/**
+ * The device layers in use. Start-up installs the real ones for the platform it runs on;
+ * tests install fakes. Screens and services reach devices only through here.
+ */
+export interface DeviceLayers {
+  /** A fresh client per request: no connection is shared between requests. */
+  httpClient: () => HttpClient;
+  keyValueStore: KeyValueStore;
+  appShell: AppShell;
+}
+
+/** Inert shell used until start-up installs the real one (and by unit tests). */
+export const inertAppShell: AppShell = {
+  platform: 'web',
+  getVersion: async () => '1.0.0',
+  onBackButton: () => {},
+  exitApp: () => {},
+  onResume: () => {},
+};
+
+const layers: DeviceLayers = {
+  httpClient: () => new FetchHttpClient(),
+  keyValueStore: new MemoryKeyValueStore(),
+  appShell: inertAppShell,
+};
+
+export const Platform = {
+  get layers(): Readonly<DeviceLayers> {
+    return layers;
+  },
+  install(overrides: Partial<DeviceLayers>): void {
+    Object.assign(layers, overrides);
+  },
+};

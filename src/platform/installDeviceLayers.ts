@@ -1,0 +1,21 @@
+import { Capacitor } from '@capacitor/core';
+import { CapacitorAppShell } from './app/CapacitorAppShell';
+import { FetchHttpClient } from './http/FetchHttpClient';
+import { NativeHttpClient } from './http/NativeHttpClient';
+import { Platform } from './Platform';
+import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
+
+/** Installs the real device layers; the e2e test build swaps in fakes driven from the test. */
+export async function installDeviceLayers(): Promise<void> {
+  const native = Capacitor.isNativePlatform();
+  Platform.install({
+    // On a phone requests go through the native stack, so the school's back end needs no CORS headers.
+    httpClient: native ? () => new NativeHttpClient() : () => new FetchHttpClient(),
+    keyValueStore: new PreferencesKeyValueStore(),
+    appShell: new CapacitorAppShell(),
+  });
+  if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
+    const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');
+    installTestDeviceLayers();
+  }
+}

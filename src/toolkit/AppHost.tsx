@@ -1,0 +1,98 @@
+import { useEffect, useRef, useSyncExternalStore } from 'react';
+import { navigator, type OverlayEntry } from './Navigator';
+import { RouteContext } from './RouteContext';
+import { toastStore } from './Toast';
+import styles from './AppHost.module.css';
+
+/** The page stack: pages under the top stay mounted (and keep their state), hidden. */
+export function PageStack() {
+  const { pages } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return (
+    <div className={styles.stack}>
+      {pages.map((page, index) => {
+        const isTop = index === pages.length - 1;
+        return (
+          <div
+            key={page.key}
+            className={`${styles.page} ${isTop ? '' : styles.covered}`}
+            data-route={page.name}
+            aria-hidden={!isTop}
+            inert={!isTop}
+          >
+            <RouteContext.Provider value={{ name: page.name, args: page.args, isTop }}>
+              <page.Component />
+            </RouteContext.Provider>
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function Overlay({ entry }: { entry: OverlayEntry }) {
+  const ref = useRef<HTMLDialogElement>(null);
+  useEffect(() => {
+    const el = ref.current;
+    if (el && !el.open) {
+      if (typeof el.showModal === 'function') el.showModal();
+      else el.setAttribute('open', '');
+    }
+  }, []);
+  const close = (result?: unknown) => {
+    if (!navigator.getSnapshot().overlays.some((o) => o.id === entry.id)) return;
+    // Route through the navigator so only this overlay closes.
+    navigator.closeOverlay(entry.id, result);
+  };
+  return (
+    <dialog
+      ref={ref}
+      className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
+      data-overlay={entry.kind}
+      onCancel={(e) => {
+        e.preventDefault();
+        navigator.dismissOverlay(entry.id);
+      }}
+      onClick={(e) => {
+        if (e.target === e.currentTarget) navigator.dismissOverlay(entry.id);
+      }}
+    >
+      {entry.render(close)}
+    </dialog>
+  );
+}
+
+export function OverlayHost() {
+  const { overlays } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
+  return (
+    <>
+      {overlays.map((o) => (
+        <Overlay key={o.id} entry={o} />
+      ))}
+    </>
+  );
+}
+
+function ToastView({ message, success }: { message: string; success: boolean }) {
+  const ref = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    // A popover sits in the top layer, so the toast shows above open dialogs too.
+    const el = ref.current;
+    if (el && typeof el.showPopover === 'function' && !el.matches(':popover-open')) el.showPopover();
+  }, []);
+  return (
+    <div
+      ref={ref}
+      popover="manual"
+      role="status"
+      className={`${styles.toast} ${success ? styles.success : styles.failure}`}
+    >
+      {message}
+    </div>
+  );
+}
+
+export function ToastHost() {
+  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.get);
+  if (!toast) return null;
+  return <ToastView key={toast.id} message={toast.message} success={toast.success} />;
+}

@@ -1,0 +1,196 @@
+import type { ComponentType, ReactNode } from 'react';
+import type { Binding } from './Registry';
+
+export interface RouteEntry {
+  readonly name: string;
+  /** The screen, loaded lazily so start-up parses only what the first screens need. */
+  readonly load: () => Promise<ComponentType>;
+  /** The bindings, in order; run on every opening of the route. */
+  readonly bindings: () => Promise<Binding[]>;
+}
+
+export interface PageEntry {
+  readonly key: number;
+  readonly name: string;
+  readonly args: unknown;
+  readonly Component: ComponentType;
+}
+
+export interface OverlayEntry {
+  readonly id: number;
+  readonly kind: 'dialog' | 'sheet';
+  readonly dismissible: boolean;
+  readonly render: (close: (result?: unknown) => void) => ReactNode;
+}
+
+export interface OverlayHandle<T> {
+  /** Resolves with the close result (undefined when dismissed). */
+  readonly result: Promise<T | undefined>;
+  /** Closes this overlay only if it is still open; never touches anything beneath it. */
+  close(result?: T): void;
+  readonly isOpen: () => boolean;
+}
+
+interface Snapshot {
+  readonly pages: readonly PageEntry[];
+  readonly overlays: readonly OverlayEntry[];
+}
+
+type Resolver = (name: string) => RouteEntry | undefined;
+
+/** Owns the page stack and the overlays above it; callable from anywhere. */
+export class Navigator {
+  private pages: PageEntry[] = [];
+  private overlays: OverlayEntry[] = [];
+  private snapshot: Snapshot = { pages: [], overlays: [] };
+  private readonly listeners = new Set<() => void>();
+  private readonly closers = new Map<number, (result?: unknown) => void>();
+  private queue: Promise<void> = Promise.resolve();
+  private nextKey = 1;
+  private resolver: Resolver = () => undefined;
+  private exitApp: () => void = () => {};
+
+  configure(options: { resolve: Resolver; exitApp: () => void }): void {
+    this.resolver = options.resolve;
+    this.exitApp = options.exitApp;
+  }
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getSnapshot = (): Snapshot => this.snapshot;
+
+  get stack(): readonly PageEntry[] {
+    return this.pages;
+  }
+
+  get top(): PageEntry | undefined {
+    return this.pages[this.pages.length - 1];
+  }
+
+  /** Resolves when every navigation asked for so far has been applied. */
+  settled(): Promise<void> {
+    return this.queue;
+  }
+
+  /** Push on top; pushing the route that is already on top does nothing. */
+  push(name: string, args?: unknown): void {
+    this.enqueue(name, args, (page) => {
+      if (this.top?.name === name) return false;
+      this.pages = [...this.pages, page];
+      return true;
+    });
+  }
+
+  /** Close the top page and open the route in its place. */
+  replace(name: string, args?: unknown): void {
+    this.enqueue(name, args, (page) => {
+      this.pages = [...this.pages.slice(0, -1), page];
+      return true;
+    });
+  }
+
+  /** Open the route and remove every other page (and any overlay). */
+  clearTo(name: string, args?: unknown): void {
+    this.enqueue(name, args, (page) => {
+      this.dismissAllOverlays();
+      this.pages = [page];
+      return true;
+    });
+  }
+
+  /** Closes the top dialog or sheet; otherwise the top page; from a one-page stack leaves the app. */
+  back(): void {
+    const overlay = this.overlays[this.overlays.length - 1];
+    if (overlay) {
+      this.closers.get(overlay.id)?.(undefined);
+      return;
+    }
+    if (this.pages.length > 1) {
+      this.pages = this.pages.slice(0, -1);
+      this.emit();
+    } else {
+      this.exitApp();
+    }
+  }
+
+  /** Pops pages above the given one (used by screens that must land on a page they know). */
+  popUntil(name: string): void {
+    const index = this.pages.map((p) => p.name).lastIndexOf(name);
+    if (index >= 0 && index < this.pages.length - 1) {
+      this.pages = this.pages.slice(0, index + 1);
+      this.emit();
+    }
+  }
+
+  openOverlay<T>(
+    kind: OverlayEntry['kind'],
+    render: OverlayEntry['render'],
+    { dismissible = true }: { dismissible?: boolean } = {},
+  ): OverlayHandle<T> {
+    const id = this.nextKey++;
+    let open = true;
+    let resolveResult!: (value: T | undefined) => void;
+    const result = new Promise<T | undefined>((resolve) => (resolveResult = resolve));
+    const close = (value?: unknown): void => {
+      if (!open) return;
+      open = false;
+      this.closers.delete(id);
+      this.overlays = this.overlays.filter((o) => o.id !== id);
+      this.emit();
+      resolveResult(value as T | undefined);
+    };
+    this.closers.set(id, close);
+    this.overlays = [...this.overlays, { id, kind, dismissible, render }];
+    this.emit();
+    return { result, close, isOpen: () => open };
+  }
+
+  /** Closes one overlay with a result, if it is still open. */
+  closeOverlay(id: number, result?: unknown): void {
+    this.closers.get(id)?.(result);
+  }
+
+  /** Closes an overlay by a tap outside or Escape, when it allows that. */
+  dismissOverlay(id: number): void {
+    const overlay = this.overlays.find((o) => o.id === id);
+    if (overlay?.dismissible) this.closers.get(id)?.(undefined);
+  }
+
+  private dismissAllOverlays(): void {
+    for (const o of [...this.overlays]) this.closers.get(o.id)?.(undefined);
+  }
+
+  private enqueue(name: string, args: unknown, apply: (page: PageEntry) => boolean): void {
+    const entry = this.resolver(name);
+    if (!entry) return;
+    this.queue = this.queue
+      .then(async () => {
+        const [bindings, Component] = await Promise.all([entry.bindings(), entry.load()]);
+        for (const binding of bindings) binding.dependencies();
+        const page: PageEntry = { key: this.nextKey++, name, args, Component };
+        if (apply(page)) this.emit();
+      })
+      .catch((e: unknown) => {
+        console.error('Navigation failed', name, e);
+      });
+  }
+
+  private emit(): void {
+    this.snapshot = { pages: this.pages, overlays: this.overlays };
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Tests only. */
+  resetForTests(): void {
+    this.pages = [];
+    this.overlays = [];
+    this.closers.clear();
+    this.queue = Promise.resolve();
+    this.emit();
+  }
+}
+
+export const navigator = new Navigator();

@@ -1,0 +1,78 @@
+import { ApiResponse } from '../model/apis/ApiResponse';
+import { print } from '../utils/Logger';
+
+type Listener = () => void;
+
+/** Keys of `T` that hold a request state holder. */
+export type SlotKey<T> = { [K in keyof T]: T[K] extends ApiResponse<unknown> ? K : never }[keyof T] & string;
+type SlotData<T, K extends keyof T> = T[K] extends ApiResponse<infer D> ? D : never;
+
+/**
+ * The base of every view model: notify screens with `update()`, and run requests into
+ * their state slots with `request()`.
+ */
+export abstract class ViewModel {
+  private readonly listeners = new Set<Listener>();
+  private version = 0;
+  private readonly calls = new Map<string, number>();
+
+  readonly subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  /** Rebuilds every screen built on this view model. */
+  update(): void {
+    this.version++;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  /** Runs once, right after the instance is first registered. */
+  onInit(): void {}
+
+  /**
+   * The walk of every request: LOADING (and notify, unless told not to), await, COMPLETE with the model
+   * or ERROR with the slot's log line, notify. A reply that a newer call of the same slot has overtaken is
+   * dropped, so no screen shows the answer to an older question.
+   * Resolves to the slot's final holder, or undefined when the reply was dropped.
+   */
+  protected async request<K extends SlotKey<this>>(
+    slot: K,
+    load: () => Promise<SlotData<this, K>>,
+    { notifyLoading = true }: { notifyLoading?: boolean } = {},
+  ): Promise<ApiResponse<SlotData<this, K>> | undefined> {
+    const call = (this.calls.get(slot) ?? 0) + 1;
+    this.calls.set(slot, call);
+    this.setSlot(slot, ApiResponse.loading());
+    if (notifyLoading) this.update();
+    let next: ApiResponse<SlotData<this, K>>;
+    try {
+      next = ApiResponse.complete(await load());
+    } catch (e) {
+      if (this.calls.get(slot) !== call) return undefined;
+      print(slot, ' ERROR :=> ', e instanceof Error ? e.toString() : String(e));
+      next = ApiResponse.error();
+    }
+    if (this.calls.get(slot) !== call) return undefined;
+    this.setSlot(slot, next);
+    this.update();
+    return next;
+  }
+
+  /** Puts a slot back to INITIAL and forgets any call in flight for it. */
+  protected resetSlot<K extends SlotKey<this>>(slot: K): void {
+    this.calls.set(slot, (this.calls.get(slot) ?? 0) + 1);
+    this.setSlot(slot, ApiResponse.initial());
+  }
+
+  /** Drops every reply still in flight (used when the signed-in user changes). */
+  protected forgetCallsInFlight(): void {
+    for (const [slot, n] of this.calls) this.calls.set(slot, n + 1);
+  }
+
+  private setSlot(slot: string, value: ApiResponse<unknown>): void {
+    (this as unknown as Record<string, unknown>)[slot] = value;
+  }
+}

@@ -1,0 +1,38 @@
+const env = import.meta.env;
+
+const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
+
+/** Build settings of this app; nothing here changes at run time. */
+export class AppConfig {
+  static readonly appName: string = env.VITE_APP_NAME || 'ORLEK MATRIC';
+  static readonly appId: string = env.VITE_APP_ID || 'com.orlek.matric';
+  /** The text shown on the welcome line; not the installed version. */
+  static readonly versionText: string = env.VITE_APP_VERSION_TEXT || '4.0.1';
+  /** Bare host with optional port, no scheme. */
+  static readonly host: string = env.VITE_BACKEND_HOST || '127.0.0.1:4010';
+  static readonly playStoreId: string = env.VITE_PLAY_STORE_ID || AppConfig.appId;
+  static readonly appStoreId: string = env.VITE_APP_STORE_ID || '';
+
+  /** The local back end speaks plain http; every real school host is https. */
+  static schemeFor(host: string): 'http' | 'https' {
+    return LOOPBACK.test(host) ? 'http' : 'https';
+  }
+
+  static get baseUrl(): string {
+    return `${AppConfig.schemeFor(AppConfig.host)}://${AppConfig.host}`;
+  }
+
+  static get apiURL(): string {
+    return `${AppConfig.baseUrl}/mobapi`;
+  }
+
+  static get fileUploadURL(): string {
+    return `${AppConfig.baseUrl}/mobapi/uploadFile`;
+  }
+
+  private static welcome?: string;
+  static get welcomeTOZorviVelmora(): string {
+    AppConfig.welcome ??= `Welcome to ZORVIVELMORA V ${AppConfig.versionText}`;
+    return AppConfig.welcome;
+  }
+}

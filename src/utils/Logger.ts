@@ -1,0 +1,58 @@
+import { isJsonNumber, isJsonObject, stringifyJson, type JsonValue } from './json/Json';
+
+/** Keys whose values never reach a log line. */
+export const SECRET_KEYS: ReadonlySet<string> = new Set([
+  'password',
+  'confirm_password',
+  'new_password',
+  'join_password',
+  'join_password2',
+]);
+
+const HIDDEN = '***';
+
+export function redact(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redact);
+  if (isJsonNumber(value)) return value;
+  if (
+    isJsonObject(value as JsonValue) ||
+    (typeof value === 'object' && value !== null && !(value instanceof Blob))
+  ) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+      out[k] = SECRET_KEYS.has(k) && v !== null && v !== undefined ? HIDDEN : redact(v);
+    }
+    return out;
+  }
+  return value;
+}
+
+/** The text of a value as a log line shows it, with secret values left out. */
+export function logText(value: unknown): string {
+  if (typeof value === 'string') return redactText(value);
+  if (value instanceof Error) return String(value);
+  try {
+    return stringifyJson(redact(value));
+  } catch {
+    return String(value);
+  }
+}
+
+/** A raw reply body may itself be JSON text: hide secrets inside it too. */
+function redactText(text: string): string {
+  const keys = [...SECRET_KEYS].join('|');
+  return text.replace(
+    new RegExp(`("(?:${keys})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g'),
+    `$1"${HIDDEN}"`,
+  );
+}
+
+/** The console channel. */
+export function print(...parts: unknown[]): void {
+  console.log(parts.map(logText).join(''));
+}
+
+/** The debug channel. */
+export function debugLog(...parts: unknown[]): void {
+  console.debug(parts.map(logText).join(''));
+}

@@ -1,0 +1,130 @@
+import { isLosslessNumber, LosslessNumber, parse, stringify } from 'lossless-json';
+
+/**
+ * Replies are decoded so that numbers keep the exact text the back end wrote
+ * (45.0 stays "45.0"); every reply model reads through these helpers.
+ */
+export type JsonNumber = LosslessNumber;
+export type JsonValue = null | boolean | string | JsonNumber | JsonValue[] | JsonObject;
+export interface JsonObject {
+  [key: string]: JsonValue;
+}
+
+export class JsonFormatError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'JsonFormatError';
+  }
+}
+
+export function parseJson(text: string): JsonValue {
+  return parse(text) as JsonValue;
+}
+
+/** Writes JSON; accepts plain JS numbers and kept-form numbers alike. */
+export function stringifyJson(value: unknown): string {
+  const out = stringify(value as never);
+  if (out === undefined) throw new JsonFormatError('Value cannot be written as JSON');
+  return out;
+}
+
+export function isJsonNumber(value: unknown): value is JsonNumber {
+  return isLosslessNumber(value);
+}
+
+export function jsonNumber(text: string | number): JsonNumber {
+  return new LosslessNumber(String(text));
+}
+
+export function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value) && !isJsonNumber(value);
+}
+
+function typeName(value: unknown): string {
+  if (value === null) return 'null';
+  if (Array.isArray(value)) return 'List';
+  if (isJsonNumber(value)) return 'num';
+  if (typeof value === 'object') return 'Map';
+  return typeof value;
+}
+
+/** The reply itself must be an object; "nothing" (a failed request) makes every reader throw. */
+export function asObject(value: unknown, model = 'reply'): JsonObject {
+  if (!isJsonObject(value)) {
+    throw new JsonFormatError(`${model}: expected a JSON object but got ${typeName(value)}`);
+  }
+  return value;
+}
+
+/** "Text or absent": null or missing gives undefined, any other type than text throws. */
+export function readText(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'string') {
+    throw new JsonFormatError(`"${key}": expected a text but got ${typeName(value)}`);
+  }
+  return value;
+}
+
+/** "The value's text form": texts unchanged, numbers as written, lists and maps bracketed (not JSON). */
+export function readTextForm(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return textForm(value);
+}
+
+export function textForm(value: JsonValue): string {
+  if (value === null) return 'null';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (isJsonNumber(value)) return value.value;
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  return `{${Object.entries(value)
+    .map(([k, v]) => `${k}: ${textForm(v)}`)
+    .join(', ')}}`;
+}
+
+/** A number (kept form or plain) or absent; a text that reads as a number is accepted too. */
+export function readNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (isJsonNumber(value)) return Number(value.value);
+  throw new JsonFormatError(`"${key}": expected a number but got ${typeName(value)}`);
+}
+
+export function readBool(json: JsonObject, key: string): boolean | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value !== 'boolean')
+    throw new JsonFormatError(`"${key}": expected a bool but got ${typeName(value)}`);
+  return value;
+}
+
+/**
+ * A list of records: each element read by `read`; a missing, null or non-list value gives an empty list
+ * (the back end sends a message text where a list would be when there is nothing to list).
+ */
+export function readList<T>(json: JsonObject, key: string, read: (item: JsonValue) => T): T[] {
+  const value = json[key];
+  return Array.isArray(value) ? value.map(read) : [];
+}
+
+/** Like readList but absent when the key is missing or null, and an empty list for other types. */
+export function readOptionalList<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonValue) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  return Array.isArray(value) ? value.map(read) : [];
+}
+
+/** Drops undefined fields so a writer can list every key and still mean "null" for absent values. */
+export function nullify<T extends Record<string, unknown>>(
+  record: T,
+): { [K in keyof T]: Exclude<T[K], undefined> | null } {
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(record)) out[k] = v === undefined ? null : v;
+  return out as { [K in keyof T]: Exclude<T[K], undefined> | null };
+}
