@@ -28,6 +28,11 @@ export const Registry = {
     return instance as T;
   },
 
+  /** Every registered instance, in registration order. */
+  all(): ViewModel[] {
+    return [...instances.values()];
+  },
+
   isRegistered(cls: Class<ViewModel>): boolean {
     return instances.has(cls);
   },

@@ -33,6 +33,12 @@ export abstract class ViewModel {
   onInit(): void {}
 
   /**
+   * Called at logout on every registered view model: one that holds the signed-out user's data puts its
+   * state back to the initial one (and forgets replies in flight) so the next user never sees it.
+   */
+  clearUserData(): void {}
+
+  /**
    * The walk of every request: LOADING (and notify, unless told not to), await, COMPLETE with the model
    * or ERROR with the slot's log line, notify. A reply that a newer call of the same slot has overtaken is
    * dropped, so no screen shows the answer to an older question.
