@@ -43,11 +43,12 @@ export abstract class ViewModel {
    * or ERROR with the slot's log line, notify. A reply that a newer call of the same slot has overtaken is
    * dropped, so no screen shows the answer to an older question.
    * Resolves to the slot's final holder, or undefined when the reply was dropped.
+   * `errorLine` replaces the default "<slot> ERROR :=> " where a screen's log text differs from its slot.
    */
   protected async request<K extends SlotKey<this>>(
     slot: K,
     load: () => Promise<SlotData<this, K>>,
-    { notifyLoading = true }: { notifyLoading?: boolean } = {},
+    { notifyLoading = true, errorLine }: { notifyLoading?: boolean; errorLine?: string } = {},
   ): Promise<ApiResponse<SlotData<this, K>> | undefined> {
     const call = (this.calls.get(slot) ?? 0) + 1;
     this.calls.set(slot, call);
@@ -58,7 +59,7 @@ export abstract class ViewModel {
       next = ApiResponse.complete(await load());
     } catch (e) {
       if (this.calls.get(slot) !== call) return undefined;
-      print(slot, ' ERROR :=> ', e instanceof Error ? e.toString() : String(e));
+      print(errorLine ?? `${slot} ERROR :=> `, e instanceof Error ? e.toString() : String(e));
       next = ApiResponse.error();
     }
     if (this.calls.get(slot) !== call) return undefined;
