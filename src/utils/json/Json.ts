@@ -128,3 +128,50 @@ export function nullify<T extends Record<string, unknown>>(
   for (const [k, v] of Object.entries(record)) out[k] = v === undefined ? null : v;
   return out as { [K in keyof T]: Exclude<T[K], undefined> | null };
 }
+
+/** A list that must be a list when present: missing or null gives undefined, any other type throws. */
+export function readListWhenPresent<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonValue) => T,
+): T[] | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!Array.isArray(value))
+    throw new JsonFormatError(`"${key}": expected a List but got ${typeName(value)}`);
+  return value.map(read);
+}
+
+/**
+ * A list of records where the back end sends a message text when there is nothing to list: a list gives
+ * its records, a text, null or a missing key give an empty list, any other type throws.
+ */
+export function readListOrText<T>(json: JsonObject, key: string, read: (item: JsonValue) => T): T[] {
+  const value = json[key];
+  if (value === undefined || value === null || typeof value === 'string') return [];
+  if (!Array.isArray(value))
+    throw new JsonFormatError(`"${key}": expected a List but got ${typeName(value)}`);
+  return value.map(read);
+}
+
+/**
+ * A list of texts: missing or null gives an empty list unless `required`, in which case it throws like
+ * any other non-list value. An element that is not a text is kept as its text form.
+ */
+export function readTextList(json: JsonObject, key: string, { required = false } = {}): string[] {
+  const value = json[key];
+  if ((value === undefined || value === null) && !required) return [];
+  if (!Array.isArray(value))
+    throw new JsonFormatError(`"${key}": expected a List but got ${typeName(value)}`);
+  return value.map(textForm);
+}
+
+/** A whole number as the back end wrote it (no point, no exponent) or absent; anything else throws. */
+export function readWholeNumber(json: JsonObject, key: string): number | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonNumber(value) || !/^-?\d+$/.test(value.value)) {
+    throw new JsonFormatError(`"${key}": expected a whole number but got ${typeName(value)}`);
+  }
+  return Number(value.value);
+}
