@@ -1,0 +1,147 @@
+import { render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { vi } from 'vitest';
+import { ValidationType } from '../../utils/ValidationType';
+import { CommonTextField, type CommonTextFieldProps } from './CommonTextField';
+import { FormScope, useFormController } from './FormScope';
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+function InForm(props: CommonTextFieldProps) {
+  const form = useFormController();
+  const [result, setResult] = useState('');
+  return (
+    <FormScope controller={form}>
+      <CommonTextField {...props} />
+      <button type="button" onClick={() => setResult(form.validate() ? 'valid' : 'invalid')}>
+        check
+      </button>
+      <output>{result}</output>
+    </FormScope>
+  );
+}
+
+describe('CommonTextField', () => {
+  it.each([
+    ['Remark', 'Remark'],
+    ['Reason', 'REASON'],
+    ['Mobile No', 'MOBILE NO'],
+  ])('labels %s as %s', (title, label) => {
+    render(<CommonTextField title={title} />);
+    expect(screen.getByLabelText(label)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['[0-9]', '12a3', '123'],
+    ['[a-zA-Z0-9-@#&* ]', 'Hi. There!', 'Hi. There!'],
+    ['^\\d+\\.?\\d*', '1a2.5.', '12.5'],
+    ['[a-zA-Z0-9#!_@$%^&*-]', 'ab c(d)!', 'abcd!'],
+  ])('with the allow-pattern %s typing %s keeps %s', async (pattern, typed, kept) => {
+    const onChange = vi.fn();
+    render(<CommonTextField title="Value" allowPattern={pattern} onChange={onChange} />);
+    await userEvent.type(screen.getByLabelText('VALUE'), typed);
+    expect(screen.getByLabelText('VALUE')).toHaveValue(kept);
+    expect(onChange).toHaveBeenLastCalledWith(kept);
+  });
+
+  it.each<[string, Partial<CommonTextFieldProps>, string, string | null]>([
+    ['no message', {}, '', null],
+    ['"isRequired"', { emptyMessage: 'isRequired' }, '', 'isRequired'],
+    ['checks off', { emptyMessage: 'isRequired', isValidate: false }, '', null],
+    [
+      'PNumber empty',
+      { emptyMessage: 'isRequired', validationType: ValidationType.PNumber },
+      '',
+      'isRequired',
+    ],
+    ['PNumber 5', { validationType: ValidationType.PNumber }, '12345', 'Mobile No Must Be 10 Digit'],
+    ['PNumber 9', { validationType: ValidationType.PNumber }, '123456789', 'Mobile No Must Be 10 Digit'],
+    ['PNumber 10', { validationType: ValidationType.PNumber }, '1234567890', null],
+    ['PNumber 12', { validationType: ValidationType.PNumber }, '123456789012', null],
+    ['Email ok', { validationType: ValidationType.Email }, 'ann@school.org', null],
+    ['Email no dot', { validationType: ValidationType.Email }, 'ann@school', 'Please Enter Valid Email'],
+    [
+      'Email no local part',
+      { validationType: ValidationType.Email },
+      '@school.org',
+      'Please Enter Valid Email',
+    ],
+    ['Email trailing text', { validationType: ValidationType.Email }, 'ann@school.org and more', null],
+    ['Password has no content check', { validationType: ValidationType.Password, obscure: true }, 'x', null],
+  ])('form check: %s', async (_name, props, initialValue, message) => {
+    render(<InForm title="Field" initialValue={initialValue} {...props} />);
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    if (message === null) {
+      expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+      expect(screen.getByRole('status')).toHaveTextContent('valid');
+    } else {
+      expect(screen.getByRole('alert')).toHaveTextContent(message);
+      expect(screen.getByLabelText('FIELD')).toHaveAttribute('aria-invalid', 'true');
+      expect(screen.getByRole('status')).toHaveTextContent('invalid');
+    }
+  });
+
+  it('checks as the user types, before any form check', async () => {
+    render(<CommonTextField title="Mobile" validationType={ValidationType.PNumber} allowPattern="[0-9]" />);
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    const input = screen.getByLabelText('MOBILE');
+    await userEvent.type(input, '98765');
+    expect(screen.getByRole('alert')).toHaveTextContent('Mobile No Must Be 10 Digit');
+    await userEvent.type(input, '43210');
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+  });
+
+  it.each<[string, Partial<CommonTextFieldProps>, string]>([
+    ['password with obscure', { validationType: ValidationType.Password, obscure: true }, 'password'],
+    ['password shown', { validationType: ValidationType.Password, obscure: false }, 'text'],
+    ['obscure on a plain field', { obscure: true }, 'text'],
+  ])('%s', (_name, props, type) => {
+    render(<CommonTextField title="Secret" {...props} />);
+    expect(screen.getByLabelText('SECRET')).toHaveAttribute('type', type);
+  });
+
+  it('a multi-line field takes new lines even with a number keyboard', async () => {
+    const onSubmit = vi.fn();
+    render(<CommonTextField title="Notes" maxLines={4} keyboardType="number" onSubmit={onSubmit} />);
+    const area = screen.getByLabelText('NOTES');
+    expect(area.tagName).toBe('TEXTAREA');
+    expect(area).toHaveAttribute('rows', '4');
+    await userEvent.type(area, 'a{Enter}b');
+    expect(area).toHaveValue('a\nb');
+    expect(onSubmit).not.toHaveBeenCalled();
+  });
+
+  it('a one-line field submits on the keyboard action', async () => {
+    const onSubmit = vi.fn();
+    render(<CommonTextField title="Code" keyboardType="number" onSubmit={onSubmit} />);
+    const input = screen.getByLabelText('CODE');
+    expect(input).toHaveAttribute('inputmode', 'numeric');
+    expect(input).toHaveAttribute('enterkeyhint', 'done');
+    await userEvent.type(input, '42{Enter}');
+    expect(onSubmit).toHaveBeenCalledWith('42');
+  });
+
+  it('a read-only field shows its text and cannot be edited', async () => {
+    render(<CommonTextField title="Name" initialValue="Asha" readOnly />);
+    const input = screen.getByLabelText('NAME');
+    expect(input).toBeDisabled();
+    await userEvent.type(input, 'x');
+    expect(input).toHaveValue('Asha');
+  });
+
+  it('an empty title leaves an empty label line and no gaps', () => {
+    const { container } = render(<CommonTextField title="" hint="Type here" />);
+    const column = container.firstElementChild!;
+    expect(column.children).toHaveLength(2);
+    expect(column.querySelector('label')).toHaveTextContent(/^$/);
+    expect(screen.getByPlaceholderText('Type here')).toBeInTheDocument();
+  });
+
+  it('shows the suffix', () => {
+    render(<CommonTextField title="User" suffix={<span>ok</span>} />);
+    expect(screen.getByText('ok')).toBeInTheDocument();
+  });
+});
