@@ -1,0 +1,140 @@
+import { format } from 'date-fns';
+import { Calendar } from 'lucide-react';
+import { useId, useState, type ChangeEvent } from 'react';
+import { DateFormatUtils } from '../../utils/DateFormatUtils';
+import { print } from '../../utils/Logger';
+import { useFormField } from './FormScope';
+import deco from './InputDecoration.module.css';
+import styles from './CustomDateTimeTextField.module.css';
+
+export const DEFAULT_LAST_DATE = new Date(2300, 0, 1);
+const DEFAULT_PATTERN = 'dd/M/yyyy';
+
+export interface CustomDateTimeTextFieldProps {
+  title: string;
+  /** The date shown when the field is built. */
+  value?: Date | null;
+  /** The date the picker opens on; else the shown date, else today. */
+  initialDate?: Date | null;
+  /** The earliest date that can be picked; today unless given. */
+  firstDate?: Date | null;
+  /** The latest date that can be picked; 1 January 2300 unless given. */
+  lastDate?: Date | null;
+  /** true makes the field required. */
+  isValidate?: boolean;
+  /** true shows the title, in capitals, above the field. */
+  showTitle?: boolean;
+  /** The grey hint while no date is set; the title unless given. */
+  hint?: string;
+  /** The display pattern; "dd/M/yyyy" unless given. */
+  format?: string;
+  onChange?: (date: Date) => void;
+}
+
+/** The picker's own text of a local calendar date. */
+export const isoDay = (date: Date): string => format(date, 'yyyy-MM-dd');
+
+/** A picker value as a local calendar date (midnight, no time-zone shift). */
+export function parseIsoDay(text: string): Date | undefined {
+  const m = /^(\d{4,})-(\d{2})-(\d{2})$/.exec(text);
+  if (!m) return undefined;
+  const date = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+  return Number.isNaN(date.getTime()) ? undefined : date;
+}
+
+const logDate = (date: Date | null | undefined): string =>
+  date ? format(date, 'yyyy-MM-dd HH:mm:ss.SSS') : 'null';
+
+function openPicker(input: HTMLInputElement): void {
+  try {
+    if (typeof input.showPicker === 'function') {
+      input.showPicker();
+      return;
+    }
+  } catch {
+    // A picker that is already showing, or one the engine refuses: the tap itself opens it.
+  }
+  input.focus();
+}
+
+/** A read-only date field that opens the platform's date picker. */
+export function CustomDateTimeTextField({
+  title,
+  value,
+  initialDate,
+  firstDate,
+  lastDate,
+  isValidate = false,
+  showTitle = false,
+  hint,
+  format: pattern,
+  onChange,
+}: CustomDateTimeTextFieldProps) {
+  print(`FIRST DATE :${logDate(firstDate)}`);
+  const id = useId();
+  const [given, setGiven] = useState(value ?? undefined);
+  const [shown, setShown] = useState(value ?? undefined);
+  // A rebuild with another value replaces the shown date.
+  if ((value ?? undefined)?.getTime() !== given?.getTime()) {
+    setGiven(value ?? undefined);
+    setShown(value ?? undefined);
+  }
+  const { error } = useFormField(() => (isValidate && shown === undefined ? 'isRequired' : undefined));
+
+  const min = isoDay(firstDate ?? new Date());
+  const max = isoDay(lastDate ?? DEFAULT_LAST_DATE);
+  const opensOn = initialDate ?? shown;
+
+  const picked = (e: ChangeEvent<HTMLInputElement>) => {
+    const date = parseIsoDay(e.target.value);
+    // A cleared picker counts as dismissed: the field keeps its date.
+    if (!date) return;
+    setShown(date);
+    onChange?.(date);
+  };
+
+  return (
+    <div className={styles.column}>
+      {showTitle && (
+        <label className={deco.label} htmlFor={id}>
+          {title.toUpperCase()}
+        </label>
+      )}
+      {title !== '' && <div className={styles.gap10} />}
+      <div className={`${deco.box} ${styles.box} ${error !== undefined ? deco.invalid : ''}`}>
+        <input
+          id={id}
+          className={deco.input}
+          readOnly
+          tabIndex={-1}
+          value={shown ? DateFormatUtils.format(shown, pattern ?? DEFAULT_PATTERN) : ''}
+          placeholder={hint ?? title}
+          aria-label={showTitle ? undefined : title}
+          aria-invalid={error !== undefined}
+        />
+        <span className={`${deco.suffix} ${styles.icon}`}>
+          <Calendar size={20} aria-hidden="true" />
+        </span>
+        <input
+          type="date"
+          className={styles.picker}
+          aria-label={`${title} date picker`}
+          data-date-picker={title}
+          min={min}
+          max={max}
+          value={opensOn ? isoDay(opensOn) : ''}
+          onClick={(e) => {
+            print(`FIRST DATE :${logDate(firstDate)}`);
+            openPicker(e.currentTarget);
+          }}
+          onChange={picked}
+        />
+      </div>
+      {error !== undefined && (
+        <span className={deco.error} role="alert">
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}

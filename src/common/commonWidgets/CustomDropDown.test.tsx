@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { vi } from 'vitest';
+import { CustomDropDown, type CustomDropDownProps } from './CustomDropDown';
+import { FormScope, useFormController } from './FormScope';
+import { LoadingDropDown } from './LoadingDropDown';
+
+function InForm(props: CustomDropDownProps) {
+  const form = useFormController();
+  const [result, setResult] = useState('');
+  return (
+    <FormScope controller={form}>
+      <CustomDropDown {...props} />
+      <button type="button" onClick={() => setResult(form.validate() ? 'valid' : 'invalid')}>
+        check
+      </button>
+      <output>{result}</output>
+    </FormScope>
+  );
+}
+
+const selected = (select: HTMLElement) => (select as HTMLSelectElement).selectedOptions[0]?.textContent ?? '';
+
+describe('CustomDropDown', () => {
+  it('shows its title in capitals and calls back with the chosen text', async () => {
+    const onChange = vi.fn();
+    render(<CustomDropDown title="Select Class" items={['I', 'II']} onChange={onChange} />);
+    const select = screen.getByLabelText('SELECT CLASS');
+    expect(selected(select)).toBe('Select');
+    await userEvent.selectOptions(select, 'II');
+    expect(onChange).toHaveBeenCalledWith('II');
+    expect(selected(select)).toBe('II');
+  });
+
+  it.each<[string, string | undefined, string, string | null]>([
+    ['no value', undefined, 'Select', 'isRequired'],
+    ['a listed value', 'I', 'I', null],
+    ['a value not in the list', 'IX', '', null],
+  ])('%s: shows %j, form check %j', async (_name, value, text, message) => {
+    render(<InForm title="Class" items={['I', 'II']} value={value} onChange={() => {}} />);
+    expect(selected(screen.getByLabelText('CLASS'))).toBe(text);
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    if (message) expect(screen.getByRole('alert')).toHaveTextContent(message);
+    else expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent(message ? 'invalid' : 'valid');
+  });
+
+  it('a rebuild with another value replaces the one it held', async () => {
+    const { rerender } = render(
+      <CustomDropDown title="Class" items={['I', 'II']} value="I" onChange={() => {}} />,
+    );
+    rerender(<CustomDropDown title="Class" items={['I', 'II']} value="II" onChange={() => {}} />);
+    expect(selected(screen.getByLabelText('CLASS'))).toBe('II');
+  });
+
+  it('with title "" has no label', () => {
+    const { container } = render(<CustomDropDown title="" items={['I']} onChange={() => {}} />);
+    expect(container.querySelector('label')).toBeNull();
+  });
+
+  it('LoadingDropDown is disabled, shows "Select" with the pale arrow and fails the form check', async () => {
+    const form = { current: undefined as ReturnType<typeof useFormController> | undefined };
+    function Loading() {
+      const controller = useFormController();
+      form.current = controller;
+      return (
+        <FormScope controller={controller}>
+          <LoadingDropDown title="Select Section" />
+        </FormScope>
+      );
+    }
+    const { container } = render(<Loading />);
+    const select = screen.getByLabelText('SELECT SECTION');
+    expect(select).toBeDisabled();
+    expect(selected(select)).toBe('Select');
+    expect(container.querySelector('svg')).toHaveClass('paleArrow');
+    let ok = true;
+    act(() => {
+      ok = form.current!.validate();
+    });
+    expect(ok).toBe(false);
+    expect(screen.getByRole('alert')).toHaveTextContent('isRequired');
+  });
+});
