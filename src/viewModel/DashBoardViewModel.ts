@@ -1,0 +1,42 @@
+import { UpdateUserStatusRepo } from '../model/repo/UpdateUserStatusRepo';
+import { ViewModel } from '../toolkit/ViewModel';
+import { debugLog, print } from '../utils/Logger';
+
+/** Bottom-bar indexes of the dashboard. */
+export const DashBoardTab = { home: 0, notification: 1, events: 2, logout: 3 } as const;
+
+/** Which tab the dashboard shows, what its first tab shows, and the presence reports. */
+export class DashBoardViewModel extends ViewModel {
+  /** 0 Home, 1 Notification, 2 Events, 3 Logout (never kept: the logout tap sets 0 again). */
+  selectedBottomNaviIndex = 0;
+  /** What tab 0 shows: 1 the parent's child list, anything else the module tiles. */
+  dashBoardHomeRoute = 0;
+
+  setSelectedBottomNaviIndex(index: number): void {
+    this.selectedBottomNaviIndex = index;
+    this.update();
+  }
+
+  setDashBoardHomeRoute(route: number): void {
+    this.dashBoardHomeRoute = route;
+    this.update();
+  }
+
+  /** Reports presence to the back end; never fails to its caller. */
+  async updateUserStatus(status: string): Promise<void> {
+    this.update();
+    try {
+      const reply = await new UpdateUserStatusRepo().updateUserStatus(status);
+      debugLog('updateUserStatus response:=>', reply);
+    } catch (e) {
+      print('updateUserStatusApiResponse ERROR :=> ', e instanceof Error ? e.toString() : String(e));
+    }
+    this.update();
+  }
+
+  override clearUserData(): void {
+    this.selectedBottomNaviIndex = 0;
+    this.dashBoardHomeRoute = 0;
+    this.forgetCallsInFlight();
+  }
+}

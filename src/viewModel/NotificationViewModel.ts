@@ -1,0 +1,67 @@
+import { CommonResModel } from '../model/apiModel/responseModel/CommonResModel';
+import { GetNotificationListResModel } from '../model/apiModel/responseModel/GetNotificationListResModel';
+import { ApiResponse } from '../model/apis/ApiResponse';
+import { Status } from '../model/apis/Status';
+import { GetNotificationCountRepo } from '../model/repo/GetNotificationCountRepo';
+import { GetNotificationListRepo } from '../model/repo/GetNotificationListRepo';
+import { UpdateNotificationCountRepo } from '../model/repo/UpdateNotificationCountRepo';
+import { ViewModel } from '../toolkit/ViewModel';
+
+/** A row not yet read: "read_flag" exactly "0". */
+export function isUnread(item: GetNotificationListResModel.Data): boolean {
+  return item.read_flag === '0';
+}
+
+/** The badge text: the count reply's "DATA" as received, only while that reply is in and "OK". */
+export function unreadCountText(slot: ApiResponse<CommonResModel>): string | undefined {
+  if (slot.status !== Status.COMPLETE || slot.data?.status !== 'OK') return undefined;
+  return slot.data.data ?? '';
+}
+
+/** The notification list, the unread count and marking one read. */
+export class NotificationViewModel extends ViewModel {
+  getNotificationListApiResponse: ApiResponse<GetNotificationListResModel> = ApiResponse.initial();
+  getNotificationCountApiResponse: ApiResponse<CommonResModel> = ApiResponse.initial();
+  updateNotificationCountApiResponse: ApiResponse<CommonResModel> = ApiResponse.initial();
+
+  /** A reload keeps an earlier list on screen until the new one replaces it; LOADING is not announced. */
+  async getNotificationList(): Promise<void> {
+    const shown = this.getNotificationListApiResponse;
+    const pending = (this as NotificationViewModel).request(
+      'getNotificationListApiResponse',
+      () => new GetNotificationListRepo().getNotificationList(),
+      { notifyLoading: false },
+    );
+    // The runner has set LOADING synchronously; put a complete list back until its reply lands.
+    if (shown.status === Status.COMPLETE) this.getNotificationListApiResponse = shown;
+    await pending;
+  }
+
+  /** Once a count has arrived, a refresh keeps showing it until the new one arrives. */
+  async getNotificationCount(): Promise<void> {
+    const shown = this.getNotificationCountApiResponse;
+    const keep = shown.status === Status.COMPLETE;
+    const pending = (this as NotificationViewModel).request(
+      'getNotificationCountApiResponse',
+      () => new GetNotificationCountRepo().getNotificationCount(),
+      { notifyLoading: !keep },
+    );
+    if (keep) this.getNotificationCountApiResponse = shown;
+    await pending;
+  }
+
+  /** Marks one read; the count is refreshed whatever the reply says, but not when the request failed. */
+  async updateNotificationCount(notificationId: string | undefined): Promise<void> {
+    await (this as NotificationViewModel).request('updateNotificationCountApiResponse', async () => {
+      const reply = await new UpdateNotificationCountRepo().updateNotificationCount(notificationId);
+      void this.getNotificationCount();
+      return reply;
+    });
+  }
+
+  override clearUserData(): void {
+    (this as NotificationViewModel).resetSlot('getNotificationListApiResponse');
+    (this as NotificationViewModel).resetSlot('getNotificationCountApiResponse');
+    (this as NotificationViewModel).resetSlot('updateNotificationCountApiResponse');
+  }
+}
