@@ -28,7 +28,8 @@ export function MyApp() {
   useEffect(() => {
     document.title = AppConfig.appName;
     document.documentElement.lang = 'en-US';
-    if (navigator.stack.length === 0) navigator.clearTo(initialRoute());
+    // StrictMode runs this twice in development: open the first route once.
+    if (navigator.isEmpty) navigator.clearTo(initialRoute());
   }, []);
   return (
     <div onClick={dropFocusOnEmptyTap} style={{ height: '100%' }}>

@@ -46,6 +46,7 @@ export class Navigator {
   private readonly listeners = new Set<() => void>();
   private readonly closers = new Map<number, (result?: unknown) => void>();
   private queue: Promise<void> = Promise.resolve();
+  private queued = 0;
   private nextKey = 1;
   private resolver: Resolver = () => undefined;
   private exitApp: () => void = () => {};
@@ -73,6 +74,11 @@ export class Navigator {
   /** Resolves when every navigation asked for so far has been applied. */
   settled(): Promise<void> {
     return this.queue;
+  }
+
+  /** No page shown and none on its way. */
+  get isEmpty(): boolean {
+    return this.pages.length === 0 && this.queued === 0;
   }
 
   /** Push on top; pushing the route that is already on top does nothing. */
@@ -166,6 +172,7 @@ export class Navigator {
   private enqueue(name: string, args: unknown, apply: (page: PageEntry) => boolean): void {
     const entry = this.resolver(name);
     if (!entry) return;
+    this.queued++;
     this.queue = this.queue
       .then(async () => {
         const [bindings, Component] = await Promise.all([entry.bindings(), entry.load()]);
@@ -175,6 +182,9 @@ export class Navigator {
       })
       .catch((e: unknown) => {
         console.error('Navigation failed', name, e);
+      })
+      .finally(() => {
+        this.queued--;
       });
   }
 
@@ -189,6 +199,7 @@ export class Navigator {
     this.overlays = [];
     this.closers.clear();
     this.queue = Promise.resolve();
+    this.queued = 0;
     this.emit();
   }
 }

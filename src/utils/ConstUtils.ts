@@ -1,5 +1,7 @@
 import { StudentData } from '../model/apiModel/responseModel/StudentData';
+import type { DashBoardModel } from '../model/apiModel/requestModel/DashBoardModel';
 import { UserData } from '../model/apiModel/responseModel/UserData';
+import { dashBoardCatList } from './DashBoardCatList';
 import { parseJson } from './json/Json';
 import { print } from './Logger';
 import { PreferenceManagerUtils } from './PreferenceManagerUtils';
@@ -35,6 +37,16 @@ function extensionOf(name: string): string {
 }
 
 const pad2 = (n: number): string => String(n).padStart(2, '0');
+
+const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
+
+/** A decimal number with optional surrounding blanks and exponent; no hex, no "Infinity". */
+function parseDecimal(text: string): number | undefined {
+  const trimmed = text.trim();
+  if (!DECIMAL.test(trimmed)) return undefined;
+  const n = Number(trimmed);
+  return Number.isFinite(n) ? n : undefined;
+}
 
 export class ConstUtils {
   /** Shared by the alarm notification and the alarm sound. */
@@ -76,9 +88,8 @@ export class ConstUtils {
 
   static kAmountValue(amount: string): string {
     if (amount === '') return 'N/A';
-    const trimmed = amount.trim();
-    const x = trimmed === '' ? NaN : Number(trimmed);
-    if (!Number.isFinite(x)) {
+    const x = parseDecimal(amount);
+    if (x === undefined) {
       print('CONVERT AMOUNT ERROR : ', `FormatException: Invalid double ${amount}`);
       return 'N/A';
     }
@@ -87,8 +98,8 @@ export class ConstUtils {
     if (x < 1e5) return `${two(x / 1e3)}K`;
     if (x < 1e6) return two(x);
     if (x < 1e9) return `${two(x / 1e6)}M`;
-    if (x < 1e11) return `${two(x / 1e9)}B`;
-    // Trillions: 5 × 10^12 reads "5.00T".
+    // The billions run up to 10^12 so that the trillions divide by 10^12 (5 × 10^11 is "500.00B").
+    if (x < 1e12) return `${two(x / 1e9)}B`;
     if (x < 1e13) return `${two(x / 1e12)}T`;
     return two(x);
   }
@@ -99,9 +110,8 @@ export class ConstUtils {
 
   static kConvertStringToDouble(text: string): number {
     if (text === '') return 0;
-    const trimmed = text.trim();
-    const n = trimmed === '' ? NaN : Number(trimmed);
-    if (Number.isNaN(n)) throw new Error(`FormatException: Invalid double ${text}`);
+    const n = parseDecimal(text);
+    if (n === undefined) throw new Error(`FormatException: Invalid double ${text}`);
     return n;
   }
 
@@ -131,6 +141,11 @@ export class ConstUtils {
   }
 
   // Codes and lists -----------------------------------------------------------
+
+  /** The module tiles' titles and pictures. */
+  static get kDashBoardCatList(): readonly DashBoardModel[] {
+    return dashBoardCatList();
+  }
 
   static kGetRoleIndex(label: string): string {
     if (label === 'Admin') return '0';

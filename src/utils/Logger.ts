@@ -1,4 +1,4 @@
-import { isJsonNumber, isJsonObject, stringifyJson, type JsonValue } from './json/Json';
+import { isJsonNumber, isJsonObject, parseJson, stringifyJson, type JsonValue } from './json/Json';
 
 /** Keys whose values never reach a log line. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([
@@ -38,13 +38,38 @@ export function logText(value: unknown): string {
   }
 }
 
-/** A raw reply body may itself be JSON text: hide secrets inside it too. */
+/**
+ * A raw reply body may itself be JSON, or a JSON text literal that wraps JSON: hide secrets at every level.
+ * Text that is not JSON still has "key": value pairs (plain or escaped) blanked.
+ */
 function redactText(text: string): string {
-  const keys = [...SECRET_KEYS].join('|');
-  return text.replace(
-    new RegExp(`("(?:${keys})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'g'),
-    `$1"${HIDDEN}"`,
-  );
+  let value: JsonValue;
+  try {
+    value = parseJson(text);
+  } catch {
+    return redactPairs(text);
+  }
+  if (typeof value === 'string') {
+    const inner = redactText(value);
+    return inner === value ? text : stringifyJson(inner);
+  }
+  if (value === null || typeof value !== 'object') return text;
+  const hidden = stringifyJson(redact(value));
+  return hidden === stringifyJson(value) ? text : hidden;
+}
+
+const SECRET_KEY_PATTERN = [...SECRET_KEYS].join('|');
+const PLAIN_PAIR = new RegExp(
+  `("(?:${SECRET_KEY_PATTERN})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'g',
+);
+const ESCAPED_PAIR = new RegExp(
+  `(\\\\"(?:${SECRET_KEY_PATTERN})\\\\"\\s*:\\s*)(\\\\"(?:(?!\\\\").)*\\\\"|[^,}\\]\\s\\\\]+)`,
+  'g',
+);
+
+function redactPairs(text: string): string {
+  return text.replace(PLAIN_PAIR, `$1"${HIDDEN}"`).replace(ESCAPED_PAIR, `$1\\"${HIDDEN}\\"`);
 }
 
 /** The console channel. */

@@ -84,7 +84,7 @@ export function textForm(value: JsonValue): string {
     .join(', ')}}`;
 }
 
-/** A number (kept form or plain) or absent; a text that reads as a number is accepted too. */
+/** A number or absent; any other type (a text included) throws. */
 export function readNumber(json: JsonObject, key: string): number | undefined {
   const value = json[key];
   if (value === undefined || value === null) return undefined;
