@@ -1,4 +1,6 @@
 import type { AppShell } from './app/AppShell';
+import { MemoryFilePicker, type FilePicker } from './files/FilePicker';
+import { MemoryLinkOpener, type LinkOpener } from './links/LinkOpener';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { MemoryKeyValueStore, type KeyValueStore } from './store/KeyValueStore';
@@ -12,6 +14,8 @@ export interface DeviceLayers {
   httpClient: () => HttpClient;
   keyValueStore: KeyValueStore;
   appShell: AppShell;
+  filePicker: FilePicker;
+  linkOpener: LinkOpener;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -27,6 +31,8 @@ const layers: DeviceLayers = {
   httpClient: () => new FetchHttpClient(),
   keyValueStore: new MemoryKeyValueStore(),
   appShell: inertAppShell,
+  filePicker: new MemoryFilePicker(),
+  linkOpener: new MemoryLinkOpener(),
 };
 
 export const Platform = {

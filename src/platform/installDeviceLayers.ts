@@ -1,7 +1,10 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppShell } from './app/CapacitorAppShell';
+import { NativeFilePicker } from './files/NativeFilePicker';
+import { WebFilePicker } from './files/WebFilePicker';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { NativeHttpClient } from './http/NativeHttpClient';
+import { SystemLinkOpener } from './links/SystemLinkOpener';
 import { Platform } from './Platform';
 import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
 
@@ -13,6 +16,8 @@ export async function installDeviceLayers(): Promise<void> {
     httpClient: native ? () => new NativeHttpClient() : () => new FetchHttpClient(),
     keyValueStore: new PreferencesKeyValueStore(),
     appShell: new CapacitorAppShell(),
+    filePicker: native ? new NativeFilePicker() : new WebFilePicker(),
+    linkOpener: new SystemLinkOpener(native),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');
