@@ -50,6 +50,7 @@ export class Navigator {
   private nextKey = 1;
   private resolver: Resolver = () => undefined;
   private exitApp: () => void = () => {};
+  private backHandlers: (() => boolean)[] = [];
 
   configure(options: { resolve: Resolver; exitApp: () => void }): void {
     this.resolver = options.resolve;
@@ -107,6 +108,17 @@ export class Navigator {
     });
   }
 
+  /**
+   * A screen's own back handling, asked before the top page closes (the latest added first); a handler
+   * returning true has taken the back key. Returns the remover.
+   */
+  addBackHandler(handler: () => boolean): () => void {
+    this.backHandlers = [...this.backHandlers, handler];
+    return () => {
+      this.backHandlers = this.backHandlers.filter((h) => h !== handler);
+    };
+  }
+
   /** Closes the top dialog or sheet; otherwise the top page; from a one-page stack leaves the app. */
   back(): void {
     const overlay = this.overlays[this.overlays.length - 1];
@@ -114,6 +126,7 @@ export class Navigator {
       this.closers.get(overlay.id)?.(undefined);
       return;
     }
+    for (const handler of [...this.backHandlers].reverse()) if (handler()) return;
     if (this.pages.length > 1) {
       this.pages = this.pages.slice(0, -1);
       this.emit();
@@ -198,6 +211,7 @@ export class Navigator {
     this.pages = [];
     this.overlays = [];
     this.closers.clear();
+    this.backHandlers = [];
     this.queue = Promise.resolve();
     this.queued = 0;
     this.emit();
