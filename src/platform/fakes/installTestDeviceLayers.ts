@@ -1,4 +1,5 @@
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
+import { installTestAppShell } from './TestAppShell';
 
 /**
  * The e2e test build's device layers: fakes that a Playwright test drives through
@@ -7,5 +8,6 @@ import { installFileAndLinkFakes } from './FileAndLinkFakes';
 export function installTestDeviceLayers(): void {
   (window as unknown as { __deviceFakes: Record<string, unknown> }).__deviceFakes = {
     ...installFileAndLinkFakes(),
+    ...installTestAppShell(),
   };
 }
