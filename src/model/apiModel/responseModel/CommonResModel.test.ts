@@ -1,0 +1,46 @@
+import { describe, expect, it } from 'vitest';
+import { parseJson } from '../../../utils/json/Json';
+import { CommonResModel } from './CommonResModel';
+import { UploadFileResModel } from './UploadFileResModel';
+
+describe('CommonResModel.fromJson', () => {
+  it.each([
+    ['{"status":"OK","DATA":"Saved"}', 'OK', 'Saved'],
+    ['{"status":"OK","DATA":5}', 'OK', '5'],
+    ['{"status":"OK","DATA":5.0}', 'OK', '5.0'],
+    ['{"status":"FAIL","DATA":["a","b"]}', 'FAIL', '[a, b]'],
+    ['{"status":"OK","DATA":{"id":"3"}}', 'OK', '{id: 3}'],
+    ['{"status":"OK"}', 'OK', undefined],
+    ['{"status":null,"DATA":null}', undefined, undefined],
+  ])('%s', (json, status, data) => {
+    const model = CommonResModel.fromJson(parseJson(json));
+    expect([model.status, model.data]).toEqual([status, data]);
+  });
+
+  it.each([null, undefined, parseJson('"OK"')])('throws when given %j instead of an object', (value) => {
+    expect(() => CommonResModel.fromJson(value)).toThrow();
+  });
+
+  it('throws when "status" is not a text', () => {
+    expect(() => CommonResModel.fromJson(parseJson('{"status":1,"DATA":"x"}'))).toThrow('"status"');
+  });
+});
+
+describe('UploadFileResModel', () => {
+  it.each([
+    ['{"status":"OK","DATA":"hw_12.pdf"}', 'OK', 'hw_12.pdf'],
+    ['{"status":"OK"}', 'OK', undefined],
+  ])('%s reads status and stored name', (json, status, data) => {
+    const model = UploadFileResModel.fromJson(parseJson(json));
+    expect([model.status, model.data]).toEqual([status, data]);
+    expect(model.toJson()).toEqual({ status, DATA: data ?? null });
+  });
+
+  it.each(['{"status":"OK","DATA":12}', '{"status":true,"DATA":"a"}'])('%s makes the reader fail', (json) => {
+    expect(() => UploadFileResModel.fromJson(parseJson(json))).toThrow();
+  });
+
+  it('nothing makes the reader fail', () => {
+    expect(() => UploadFileResModel.fromJson(null)).toThrow();
+  });
+});

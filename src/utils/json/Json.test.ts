@@ -1,0 +1,98 @@
+import { describe, expect, it } from 'vitest';
+import {
+  asObject,
+  parseJson,
+  readBool,
+  readList,
+  readNumber,
+  readOptionalList,
+  readText,
+  readTextForm,
+  stringifyJson,
+  textForm,
+  type JsonObject,
+} from './Json';
+
+const obj = (text: string): JsonObject => asObject(parseJson(text));
+
+describe('readText: text or absent', () => {
+  it.each([
+    ['{"k":"abc"}', 'abc'],
+    ['{"k":""}', ''],
+    ['{"k":null}', undefined],
+    ['{}', undefined],
+  ])('%s gives %s', (json, expected) => {
+    expect(readText(obj(json), 'k')).toBe(expected);
+  });
+
+  it.each(['{"k":5}', '{"k":5.0}', '{"k":true}', '{"k":[]}', '{"k":{}}'])('%s throws', (json) => {
+    expect(() => readText(obj(json), 'k')).toThrow('"k": expected a text');
+  });
+});
+
+describe('readTextForm: the value as text', () => {
+  it.each([
+    ['{"k":"abc"}', 'abc'],
+    ['{"k":45.0}', '45.0'],
+    ['{"k":45}', '45'],
+    ['{"k":-0.50}', '-0.50'],
+    ['{"k":1e3}', '1e3'],
+    ['{"k":12345678901234567890}', '12345678901234567890'],
+    ['{"k":true}', 'true'],
+    ['{"k":[1,"a",null]}', '[1, a, null]'],
+    ['{"k":{"a":1,"b":["x"]}}', '{a: 1, b: [x]}'],
+    ['{"k":[]}', '[]'],
+    ['{"k":null}', undefined],
+    ['{}', undefined],
+  ])('%s gives %s', (json, expected) => {
+    expect(readTextForm(obj(json), 'k')).toBe(expected);
+  });
+});
+
+describe('numbers keep the form the back end wrote', () => {
+  it.each(['{"n":45.0}', '{"n":45}', '{"n":[1.10,2]}', '{"n":{"m":0.0}}'])('%s round-trips', (json) => {
+    expect(stringifyJson(parseJson(json))).toBe(json);
+  });
+
+  it('readNumber reads numbers and rejects texts', () => {
+    expect(readNumber(obj('{"n":45.0}'), 'n')).toBe(45);
+    expect(readNumber(obj('{"n":null}'), 'n')).toBeUndefined();
+    expect(() => readNumber(obj('{"n":"45"}'), 'n')).toThrow('expected a number');
+  });
+
+  it('textForm of a plain text is the text itself', () => {
+    expect(textForm('a, b')).toBe('a, b');
+  });
+});
+
+describe('lists', () => {
+  const read = (item: unknown) => textForm(item as never);
+  it.each([
+    ['{"k":[1,"a"]}', ['1', 'a'], ['1', 'a']],
+    ['{"k":[]}', [], []],
+    ['{"k":"No record found"}', [], []],
+    ['{"k":{"a":1}}', [], []],
+    ['{"k":5}', [], []],
+    ['{"k":null}', [], undefined],
+    ['{}', [], undefined],
+  ])('%s: readList %j, readOptionalList %j', (json, list, optional) => {
+    expect(readList(obj(json), 'k', read)).toEqual(list);
+    expect(readOptionalList(obj(json), 'k', read)).toEqual(optional);
+  });
+
+  it('an element that does not read makes the list throw', () => {
+    expect(() => readList(obj('{"k":[{"id":1}]}'), 'k', (item) => readText(asObject(item), 'id'))).toThrow();
+  });
+});
+
+describe('asObject and readBool', () => {
+  it.each([null, undefined, 'text', [], parseJson('5')])('asObject(%j) throws', (value) => {
+    expect(() => asObject(value, 'CommonResModel')).toThrow('CommonResModel: expected a JSON object');
+  });
+
+  it('readBool reads booleans only', () => {
+    expect(readBool(obj('{"b":false}'), 'b')).toBe(false);
+    expect(readBool(obj('{}'), 'b')).toBeUndefined();
+    expect(() => readBool(obj('{"b":"true"}'), 'b')).toThrow();
+  });
+});
