@@ -52,7 +52,7 @@ function buildTable(): readonly RouteEntry[] {
     route('/addClaim', placeholder),
     route('/eventsList', placeholder),
     route('/onlineClasses', placeholder),
-    route('/webViewScreen', placeholder),
+    route('/webViewScreen', () => import('../view/webView/WebViewScreen').then((m) => m.WebViewScreen)),
     route('/examTimetable', placeholder),
     route('/examScore', placeholder),
     route('/addExamScore', placeholder),
