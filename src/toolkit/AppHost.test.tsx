@@ -1,0 +1,85 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { OverlayHost, PageStack } from './AppHost';
+import { navigator } from './Navigator';
+import { useRoute } from './RouteContext';
+import { showAppDialog } from './overlays';
+
+function Counter() {
+  const { name, args, isTop } = useRoute();
+  const [n, setN] = useState(0);
+  return (
+    <button type="button" onClick={() => setN(n + 1)}>
+      {`${name} ${n} ${JSON.stringify(args ?? null)} ${isTop ? 'top' : 'covered'}`}
+    </button>
+  );
+}
+
+const exitApp = vi.fn();
+beforeEach(async () => {
+  await navigator.settled();
+  navigator.resetForTests();
+  navigator.configure({
+    resolve: (name) => ({ name, load: async () => Counter, bindings: async () => [] }),
+    exitApp,
+  });
+});
+
+async function go(run: () => void): Promise<void> {
+  await act(async () => {
+    run();
+    await navigator.settled();
+  });
+}
+
+describe('PageStack', () => {
+  it('keeps covered pages mounted with their state, and shows the route argument', async () => {
+    render(<PageStack />);
+    await go(() => navigator.push('/dashboard'));
+    await userEvent.click(screen.getByRole('button', { name: /^\/dashboard 0/ }));
+    await go(() => navigator.push('/updateHomeWork', { id: '4' }));
+    expect(screen.getByRole('button', { name: '/updateHomeWork 0 {"id":"4"} top' })).toBeInTheDocument();
+    expect(screen.getByText('/dashboard 1 null covered')).toBeInTheDocument();
+    await go(() => navigator.back());
+    expect(screen.getByRole('button', { name: '/dashboard 1 null top' })).toBeInTheDocument();
+    expect(screen.queryByText(/updateHomeWork/)).toBeNull();
+  });
+});
+
+describe('OverlayHost', () => {
+  it('back closes the dialog over the page first', async () => {
+    render(
+      <>
+        <PageStack />
+        <OverlayHost />
+      </>,
+    );
+    await go(() => navigator.push('/dashboard'));
+    await go(() => navigator.push('/fees'));
+    act(() => {
+      showAppDialog(() => <p>Receipt details</p>);
+    });
+    expect(screen.getByText('Receipt details')).toBeInTheDocument();
+    await go(() => navigator.back());
+    expect(screen.queryByText('Receipt details')).toBeNull();
+    expect(navigator.top?.name).toBe('/fees');
+  });
+
+  it("a dialog's own close button closes that dialog only, once", async () => {
+    render(<OverlayHost />);
+    let result: Promise<string | undefined> | undefined;
+    act(() => {
+      showAppDialog(() => <p>Below</p>);
+      result = showAppDialog<string>((close) => (
+        <button type="button" onClick={() => close('picked')}>
+          Pick
+        </button>
+      )).result;
+    });
+    await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
+    await expect(result).resolves.toBe('picked');
+    expect(screen.getByText('Below')).toBeInTheDocument();
+  });
+});
