@@ -9,7 +9,7 @@ export class UpdateExamScoreReqModel {
   /** "Marks" or "Grade". */
   scoreType?: string;
   /** The changed marks, one per student; absent until the first save. */
-  score?: UpdateExamScoreReqModel.ExamScore[];
+  score?: readonly UpdateExamScoreReqModel.ExamScore[];
 
   /** Reads the signed-in user at the moment the request is written. */
   toJson(): Record<string, unknown> {
