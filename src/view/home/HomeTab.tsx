@@ -1,0 +1,78 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, useState } from 'react';
+import { SmallUserProfileBox } from '../../common/commonWidgets/SmallUserProfileBox';
+import { getDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
+import { DashboardLogic } from '../../logic/DashboardLogic';
+import { Status } from '../../model/apis/Status';
+import { Registry } from '../../toolkit/Registry';
+import { useBackHandler } from '../../toolkit/useBackHandler';
+import { useViewModel } from '../../toolkit/useViewModel';
+import { ConstUtils } from '../../utils/ConstUtils';
+import { findDashBoardCat } from '../../utils/DashBoardCatList';
+import { print } from '../../utils/Logger';
+import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
+import { HomeViewModel } from '../../viewModel/HomeViewModel';
+import styles from './HomeTab.module.css';
+
+/** Tab 0 of the dashboard: the module tiles the back end allows (for a parent, the chosen child's). */
+export function HomeTab() {
+  const home = useViewModel(HomeViewModel);
+  const [dash] = useState(() => Registry.find(DashBoardViewModel));
+  const [user] = useState(() => ConstUtils.getUserData());
+  const isParent = user.USER_TYPE === '2';
+
+  useEffect(() => {
+    // A parent's modules were asked for when the child was chosen.
+    if (user.USER_TYPE !== undefined && user.USER_TYPE !== '2') void home.getDashboardData();
+  }, [home, user]);
+
+  const backToChildList = () => dash.setDashBoardHomeRoute(1);
+  useBackHandler(() => {
+    if (!isParent) return false;
+    backToChildList();
+    return true;
+  });
+
+  return (
+    <div className={styles.tab}>
+      <header className={styles.header}>
+        {isParent && (
+          <button type="button" className={styles.back} aria-label="Back" onClick={backToChildList}>
+            <ArrowLeft size={24} strokeWidth={2.25} aria-hidden="true" />
+          </button>
+        )}
+        <span className={styles.gap} />
+        <h1 className={styles.title}>DASHBOARD</h1>
+        <span className={styles.gap} />
+        {isParent && <span className={styles.balance} aria-hidden="true" />}
+      </header>
+      {isParent && <SmallUserProfileBox big />}
+      <ModuleArea />
+    </div>
+  );
+}
+
+function ModuleArea() {
+  const { dashboardApiResponse: slot } = useViewModel(HomeViewModel);
+  if (slot.status === Status.INITIAL || slot.status === Status.LOADING) {
+    return <div className={styles.loading}>{getDataLoadingIndicator()}</div>;
+  }
+  if (slot.status === Status.ERROR || !slot.data) {
+    return <p className={styles.message}>Something went wrong,Please try again</p>;
+  }
+  if (slot.data.status !== 'OK') return <p className={styles.message}>Field is Empty</p>;
+  const modules = slot.data.allowedModules;
+  print('LENGTH:', modules);
+  return (
+    <ul className={styles.grid} aria-label="Modules">
+      {modules.map((name, index) => (
+        <li key={`${index}-${name}`}>
+          <button type="button" className={styles.tile} onClick={() => DashboardLogic.onTap(name)}>
+            <span className={styles.picture}>{findDashBoardCat(name).img}</span>
+            <span className={styles.name}>{name}</span>
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}

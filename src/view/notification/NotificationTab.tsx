@@ -1,0 +1,79 @@
+import { ChevronRight } from 'lucide-react';
+import { useState } from 'react';
+import { customAppbar } from '../../common/commonMethods/customAppbar';
+import { AddOrForwordCircleBox } from '../../common/commonWidgets/AddOrForwordCircleBox';
+import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
+import { NotificationLogic } from '../../logic/NotificationLogic';
+import type { GetNotificationListResModel } from '../../model/apiModel/responseModel/GetNotificationListResModel';
+import { Registry } from '../../toolkit/Registry';
+import { useViewModel } from '../../toolkit/useViewModel';
+import { DecorationUtils } from '../../utils/DecorationUtils';
+import { print } from '../../utils/Logger';
+import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
+import { isUnread, NotificationViewModel } from '../../viewModel/NotificationViewModel';
+import { showNotificationListDialog } from './NotificationListDialog';
+import styles from './NotificationTab.module.css';
+
+/** Tab 1 of the dashboard: the user's notifications, unread ones in orange. */
+export function NotificationTab() {
+  const [dash] = useState(() => Registry.find(DashBoardViewModel));
+  const vm = useViewModel(NotificationViewModel);
+  // Reloaded on every entry, before the first build, so an old failure never flashes.
+  useState(() => void vm.getNotificationList());
+
+  return (
+    <div className={styles.tab}>
+      {customAppbar('Notification', { leadingTap: () => dash.setSelectedBottomNaviIndex(DashBoardTab.home) })}
+      <div className={styles.body}>
+        <div className={styles.card} style={DecorationUtils.commonDecorationBox()}>
+          <ApiResponseView
+            response={vm.getNotificationListApiResponse}
+            records={(d) => d.data}
+            message={() => undefined}
+          >
+            {(d) => <NotificationRows items={d.data} />}
+          </ApiResponseView>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function NotificationRows({ items }: { items: readonly GetNotificationListResModel.Data[] }) {
+  print('LENGTH:', String(items.length));
+  return (
+    <ul className={styles.list}>
+      {items.map((item, index) => (
+        <li key={item.id ?? `row-${index}`}>
+          <NotificationRow item={item} />
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function NotificationRow({ item }: { item: GetNotificationListResModel.Data }) {
+  const unread = isUnread(item);
+  const open = () => {
+    showNotificationListDialog(item);
+    // Without an id there is nothing to mark read.
+    if (item.id !== undefined) void NotificationLogic.updateNotificationCount(item.id);
+  };
+  return (
+    <button
+      type="button"
+      className={`${styles.row} ${unread ? styles.unread : styles.read}`}
+      data-unread={unread}
+      onClick={open}
+    >
+      <span className={styles.texts}>
+        <span className={styles.pill}>
+          <span className={styles.dot} aria-hidden="true" />
+          <span className={styles.date}>{item.a_date ?? 'N/A'}</span>
+        </span>
+        <span className={styles.title}>{item.title ?? 'N/A'}</span>
+      </span>
+      <AddOrForwordCircleBox icon={ChevronRight} />
+    </button>
+  );
+}
