@@ -6,6 +6,8 @@ import { print } from '../../utils/Logger';
 import { useFormField } from './FormScope';
 import deco from './InputDecoration.module.css';
 import styles from './CustomDateTimeTextField.module.css';
+import { openPicker } from './openPicker';
+import overlay from './PickerOverlay.module.css';
 
 export const DEFAULT_LAST_DATE = new Date(2300, 0, 1);
 const DEFAULT_PATTERN = 'dd/M/yyyy';
@@ -44,18 +46,6 @@ export function parseIsoDay(text: string): Date | undefined {
 
 const logDate = (date: Date | null | undefined): string =>
   date ? format(date, 'yyyy-MM-dd HH:mm:ss.SSS') : 'null';
-
-function openPicker(input: HTMLInputElement): void {
-  try {
-    if (typeof input.showPicker === 'function') {
-      input.showPicker();
-      return;
-    }
-  } catch {
-    // A picker that is already showing, or one the engine refuses: the tap itself opens it.
-  }
-  input.focus();
-}
 
 /** A read-only date field that opens the platform's date picker. */
 export function CustomDateTimeTextField({
@@ -117,7 +107,7 @@ export function CustomDateTimeTextField({
         </span>
         <input
           type="date"
-          className={styles.picker}
+          className={overlay.picker}
           aria-label={`${title} date picker`}
           data-date-picker={title}
           min={min}
