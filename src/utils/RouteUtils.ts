@@ -20,11 +20,26 @@ let table: readonly RouteEntry[] | undefined;
 
 function buildTable(): readonly RouteEntry[] {
   return [
-    route('/login', placeholder),
-    route('/register', placeholder),
-    route('/resetPassword', placeholder),
-    route('/sendOtp', placeholder),
-    route('/loginHere', placeholder),
+    route('/login', () => import('../view/login/Login').then((m) => m.Login), [
+      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
+      () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
+    ]),
+    route('/register', () => import('../view/register/Register').then((m) => m.Register), [
+      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
+      () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
+    ]),
+    route(
+      '/resetPassword',
+      () => import('../view/resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+      [() => import('../bindings/AuthBinding').then((m) => new m.AuthBinding())],
+    ),
+    route('/sendOtp', () => import('../view/resetPassword/SendOtpScreen').then((m) => m.SendOtpScreen), [
+      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
+    ]),
+    route('/loginHere', () => import('../view/login/LoginHere').then((m) => m.LoginHere), [
+      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
+      () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
+    ]),
     route('/newAdmissionInquiry', placeholder),
     route('/dashboard', () => import('../view/dashboard/DashBoard').then((m) => m.DashBoard), [
       () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),

@@ -1,0 +1,97 @@
+import { ArrowLeft } from 'lucide-react';
+import { useEffect, type ReactNode } from 'react';
+import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
+import { goBack } from '../../toolkit/overlays';
+import { AppConfig } from '../../utils/AppConfig';
+import { ImagesWidgets } from '../../utils/assets/ImagesWidgets';
+import styles from './AuthPage.module.css';
+
+/** The characters a password field accepts. */
+export const PASSWORD_PATTERN = '[a-zA-Z0-9#!_@$%^&*-]';
+
+export const ROLES = ['Parent', 'Teacher', 'Admin'] as const;
+
+/** The three role chips; the chip equal to `role` is highlighted. */
+export function RoleChips({ role, onSelect }: { role: string; onSelect: (role: string) => void }) {
+  return (
+    <div className={styles.chips} role="radiogroup" aria-label="My role">
+      {ROLES.map((label) => (
+        <button
+          key={label}
+          type="button"
+          role="radio"
+          aria-checked={label === role}
+          className={`${styles.chip} ${label === role ? styles.chipOn : ''}`}
+          onClick={() => onSelect(label)}
+        >
+          {label}
+        </button>
+      ))}
+    </div>
+  );
+}
+
+/** The sign-in family's page: the background picture, the logo (with a back arrow when asked), the welcome line. */
+export function AuthPage({
+  backArrow = false,
+  title,
+  loading,
+  children,
+}: {
+  backArrow?: boolean;
+  title?: string;
+  /** Lays the full-screen loading overlay over the page. */
+  loading: boolean;
+  children: ReactNode;
+}) {
+  return (
+    <div className={styles.page}>
+      <div className={styles.background} aria-hidden="true">
+        {ImagesWidgets.loginBg}
+      </div>
+      <div className={styles.content}>
+        <div className={styles.topRow}>
+          {backArrow && (
+            <button type="button" className={styles.back} aria-label="Back" onClick={goBack}>
+              <ArrowLeft size={24} strokeWidth={2.25} aria-hidden="true" />
+            </button>
+          )}
+          <span className={styles.logo}>{ImagesWidgets.appLogo}</span>
+        </div>
+        <p className={styles.welcome}>{AppConfig.welcomeTOZorviVelmora}</p>
+        {title !== undefined && <h1 className={styles.title}>{title}</h1>}
+        {children}
+      </div>
+      {loading && postDataLoadingIndicator()}
+    </div>
+  );
+}
+
+/** A footer line in two text styles. */
+export function AuthFooter() {
+  return (
+    <p className={styles.footer}>
+      <span>Learning together with </span>
+      <strong className={styles.footerStrong}>{AppConfig.appName}</strong>
+    </p>
+  );
+}
+
+/** The form's caption above the role chips. */
+export function Caption({ text }: { text: string }) {
+  return <p className={styles.caption}>{text}</p>;
+}
+
+/** Runs once after the screen's first drawn frame. */
+export function useAfterFirstFrame(callback: () => void): void {
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => (timer = setTimeout(callback, 0)));
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+    // Only the first frame counts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
+import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
+import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
+import { LoginLogic } from '../../logic/LoginLogic';
+import { SendOtpReqModel } from '../../model/apiModel/requestModel/SendOtpReqModel';
+import { Status } from '../../model/apis/Status';
+import { useViewModel } from '../../toolkit/useViewModel';
+import { ConstUtils } from '../../utils/ConstUtils';
+import { debugLog } from '../../utils/Logger';
+import { AuthViewModel } from '../../viewModel/AuthViewModel';
+import { AuthPage, Caption, RoleChips } from '../login/AuthPage';
+import styles from '../login/AuthPage.module.css';
+
+/** Asks the back end to send a one-time code for the chosen role and user id. */
+export function SendOtpScreen() {
+  const auth = useViewModel(AuthViewModel);
+  const form = useFormController();
+  const [role, setRole] = useState('Teacher');
+  const [formKey, setFormKey] = useState(0);
+  const request = SendOtpReqModel.instance;
+  debugLog('STATUS : => ', auth.sendOtpApiResponse.status);
+
+  return (
+    <AuthPage backArrow loading={auth.sendOtpApiResponse.status === Status.LOADING}>
+      <FormScope controller={form} className={styles.form}>
+        <div className={styles.gap20} />
+        <Caption text="MY ROLE" />
+        <RoleChips
+          role={role}
+          onSelect={(label) => {
+            setFormKey((k) => k + 1);
+            setRole(label);
+          }}
+        />
+        <CommonTextField
+          key={formKey}
+          title="USER ID"
+          emptyMessage="isRequired"
+          onChange={(t) => (request.username = t)}
+        />
+        <div className={styles.gap20} />
+        <CustomBtn
+          title="SEND OTP"
+          onTap={() => {
+            if (!form.validate()) return;
+            request.userType = ConstUtils.kGetRoleIndex(role);
+            void LoginLogic.sendOtp(request);
+          }}
+        />
+      </FormScope>
+    </AuthPage>
+  );
+}
