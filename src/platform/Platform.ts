@@ -1,8 +1,12 @@
 import type { AppShell } from './app/AppShell';
+import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
 import { MemoryFilePicker, type FilePicker } from './files/FilePicker';
 import { MemoryLinkOpener, type LinkOpener } from './links/LinkOpener';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
+import { inertLocalNotifications, type LocalNotifications } from './notifications/LocalNotifications';
+import { inertPictureDecoder, type PictureDecoder } from './pins/PictureDecoder';
+import { NoPushService, type PushService } from './push/PushService';
 import { MemoryKeyValueStore, type KeyValueStore } from './store/KeyValueStore';
 
 /**
@@ -16,6 +20,11 @@ export interface DeviceLayers {
   appShell: AppShell;
   filePicker: FilePicker;
   linkOpener: LinkOpener;
+  push: PushService;
+  localNotifications: LocalNotifications;
+  /** The app's one audio player. */
+  audioPlayer: AudioPlayer;
+  pictureDecoder: PictureDecoder;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -33,6 +42,10 @@ const layers: DeviceLayers = {
   appShell: inertAppShell,
   filePicker: new MemoryFilePicker(),
   linkOpener: new MemoryLinkOpener(),
+  push: new NoPushService(),
+  localNotifications: inertLocalNotifications,
+  audioPlayer: inertAudioPlayer,
+  pictureDecoder: inertPictureDecoder,
 };
 
 export const Platform = {

@@ -1,9 +1,15 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppShell } from './app/CapacitorAppShell';
+import { HtmlAudioPlayer } from './audio/HtmlAudioPlayer';
 import { NativeFilePicker } from './files/NativeFilePicker';
 import { WebFilePicker } from './files/WebFilePicker';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { NativeHttpClient } from './http/NativeHttpClient';
+import { CapacitorLocalNotifications } from './notifications/CapacitorLocalNotifications';
+import { inertLocalNotifications } from './notifications/LocalNotifications';
+import { CanvasPictureDecoder } from './pins/CanvasPictureDecoder';
+import { CapacitorPushService } from './push/CapacitorPushService';
+import { NoPushService } from './push/PushService';
 import { SystemLinkOpener } from './links/SystemLinkOpener';
 import { Platform } from './Platform';
 import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
@@ -18,6 +24,13 @@ export async function installDeviceLayers(): Promise<void> {
     appShell: new CapacitorAppShell(),
     filePicker: native ? new NativeFilePicker() : new WebFilePicker(),
     linkOpener: new SystemLinkOpener(native),
+    // A browser has neither push messages nor system notifications here.
+    push: native ? new CapacitorPushService() : new NoPushService(),
+    localNotifications: native
+      ? new CapacitorLocalNotifications(Capacitor.getPlatform() as 'android' | 'ios')
+      : inertLocalNotifications,
+    audioPlayer: new HtmlAudioPlayer(),
+    pictureDecoder: new CanvasPictureDecoder(),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

@@ -1,9 +1,204 @@
+import { Platform } from '../platform/Platform';
+import type { NotificationChannel } from '../platform/notifications/LocalNotifications';
+import { ALARM_NOTIFICATION_ID, NotificationIdSequence } from '../platform/notifications/notificationIds';
+import type { PushMessage, PushNotificationPart, PushService } from '../platform/push/PushService';
+import { ConstUtils } from '../utils/ConstUtils';
+import { print } from '../utils/Logger';
 import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
+import { AudioPlayService } from './AudioPlayService';
+import { NotificationController } from './NotificationController';
 
-/** Push messaging set-up at start-up (the full handling lives with the push service). */
+/** The high-importance channel that ordinary notifications are posted on (Android). */
+export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
+  id: 'ORLEK MATRIC',
+  name: 'High Importance Notifications',
+  description: 'Zorvi Velmora',
+  importance: 4,
+  sound: 'notification_sound',
+  vibration: true,
+  lights: false,
+};
+
+/**
+ * How many times an alarm plays: a whole "alarmCount" of 1 or more, as a number or its text;
+ * anything else (absent, 0 or less, "2.5", "abc") plays once.
+ */
+export function alarmPlayCount(data: Readonly<Record<string, unknown>>): number {
+  const raw = data.alarmCount;
+  if (typeof raw !== 'number' && typeof raw !== 'string') return 1;
+  const text = String(raw).trim();
+  const count = text === '' ? NaN : Number(text);
+  return Number.isInteger(count) && count >= 1 ? count : 1;
+}
+
+function logFailure(label: string): (error: unknown) => void {
+  return (error) => print(label, ' ERROR :=> ', error);
+}
+
+const isAlarm = (data: Readonly<Record<string, unknown>>): boolean => data.type === 'Alarm';
+
+/** Push messages: set-up at start-up, the token, and what each message becomes. */
 export class AppNotificationHandler {
+  static readonly channel = HIGH_IMPORTANCE_CHANNEL;
+  private static readonly ids = new NotificationIdSequence();
+  /** The push services whose stream listeners are registered: once each, so no message shows twice. */
+  private static readonly messageListenersOn = new WeakSet<PushService>();
+  private static readonly openedListenersOn = new WeakSet<PushService>();
+
+  /** Start-up: push service, background handler, channel, permissions, presentation, token. */
   static async firebaseNotificationSetup(): Promise<void> {
-    // Until the push layer is installed there is no token to fetch; keep the stored one.
-    await PreferenceManagerUtils.setFcmToken(PreferenceManagerUtils.getFcmToken());
+    const { push, localNotifications, appShell } = Platform.layers;
+    const platform = appShell.platform;
+    try {
+      await push.initialize();
+      push.setBackgroundMessageHandler((message) =>
+        AppNotificationHandler.firebaseMessagingBackgroundHandler(message),
+      );
+      if (platform === 'android') {
+        const channels = await localNotifications.listChannelIds();
+        if (!channels.includes(HIGH_IMPORTANCE_CHANNEL.id))
+          await localNotifications.createChannel(HIGH_IMPORTANCE_CHANNEL);
+      }
+      if (platform === 'ios') {
+        await localNotifications.requestPermission();
+        NotificationController.setOtherTapListener(() => {
+          print('onSelectNotification==>', ConstUtils.isSecondTimeAlarmPlay);
+          ConstUtils.isSecondTimeAlarmPlay = false;
+          void NotificationController.stopAlarm('unlock').catch(logFailure('onSelectNotification'));
+        });
+      }
+      // Android 13 and later need the user's permission too.
+      if (platform !== 'web') await push.requestPermission();
+      await push.setForegroundPresentationOptions({ alert: true, badge: true, sound: true });
+    } catch (error) {
+      // The rest of the app does not depend on push messages.
+      print('firebaseNotificationSetup ERROR :=> ', error);
+    }
+    await AppNotificationHandler.getFcmToken();
+  }
+
+  /** Fetches the device token and stores it under "FCM_TOKEN"; a failure is only logged. */
+  static async getFcmToken(): Promise<void> {
+    try {
+      const token = await Platform.layers.push.getToken();
+      if (token === '') throw new Error('No push token');
+      await PreferenceManagerUtils.setFcmToken(token);
+    } catch (error) {
+      print('=========fcm- Error :', error);
+    }
+  }
+
+  /** The stored token, fetched again first when start-up could not get one; "" when there is none. */
+  static async ensurePushToken(): Promise<string> {
+    if (PreferenceManagerUtils.getFcmToken() === '') await AppNotificationHandler.getFcmToken();
+    return PreferenceManagerUtils.getFcmToken();
+  }
+
+  /** Messages that arrive while the app is in the background. */
+  static async firebaseMessagingBackgroundHandler(message: PushMessage): Promise<void> {
+    try {
+      await Platform.layers.push.initialize();
+      if (isAlarm(message.data)) {
+        const count = alarmPlayCount(message.data);
+        void AudioPlayService.init(count).catch(logFailure('alarm sound'));
+        try {
+          await NotificationController.createNewNotification(
+            message.notification?.body,
+            message.notification?.title,
+          );
+        } finally {
+          // Only now, so that the alarm is up before the other notifications go.
+          await Platform.layers.localNotifications.cancelAllExcept([ALARM_NOTIFICATION_ID]);
+        }
+      }
+    } catch (error) {
+      logFailure('firebaseMessagingBackgroundHandler')(error);
+    }
+    print('Handling a background message ', message.messageId ?? 'null');
+  }
+
+  /**
+   * What the dashboard calls at each start: stops a playing alarm and starts listening.
+   * The stream listeners are registered once per process.
+   */
+  static startPushListeners(): void {
+    void AppNotificationHandler.getInitialMsg();
+    AppNotificationHandler.showMsgHandler();
+    AppNotificationHandler.onMsgOpen();
+    NotificationController.startListeningNotificationEvents();
+  }
+
+  /** Asks for the message that launched the app; with or without one, the alarm stops. */
+  static async getInitialMsg(): Promise<void> {
+    try {
+      await Platform.layers.push.getInitialMessage();
+    } catch (error) {
+      logFailure('getInitialMessage')(error);
+    }
+    ConstUtils.isSecondTimeAlarmPlay = false;
+    print('getInitialMessage==>false');
+    await NotificationController.stopAlarm('unlock').catch(logFailure('getInitialMessage'));
+  }
+
+  static showMsgHandler(): void {
+    print('showMsgHandler...');
+    const push = Platform.layers.push;
+    if (AppNotificationHandler.messageListenersOn.has(push)) return;
+    AppNotificationHandler.messageListenersOn.add(push);
+    push.onMessage(
+      (message) => {
+        print(
+          'Notification Call :',
+          message.notification?.body ?? 'null',
+          ' ',
+          message.notification?.title ?? 'null',
+        );
+        AppNotificationHandler.showMsg(message.notification, message.data);
+      },
+      (error) => print('Error Notification : ....', error),
+    );
+  }
+
+  static onMsgOpen(): void {
+    const push = Platform.layers.push;
+    if (AppNotificationHandler.openedListenersOn.has(push)) return;
+    AppNotificationHandler.openedListenersOn.add(push);
+    push.onMessageOpenedApp((message) => {
+      print('A new onMessageOpenedApp event was published!');
+      print('listen->', message.data);
+      ConstUtils.isSecondTimeAlarmPlay = false;
+      void NotificationController.stopAlarm('unlock').catch(logFailure('onMessageOpenedApp'));
+    });
+  }
+
+  /** One message in the foreground: an alarm on Android, otherwise an ordinary notification. */
+  static showMsg(
+    notification: PushNotificationPart | undefined,
+    data: Readonly<Record<string, unknown>>,
+  ): void {
+    if (isAlarm(data) && Platform.layers.appShell.platform === 'android') {
+      const count = alarmPlayCount(data);
+      void AudioPlayService.init(count).catch(logFailure('alarm sound'));
+      void NotificationController.createNewNotification(notification?.body, notification?.title).catch(
+        logFailure('createNewNotification'),
+      );
+      return;
+    }
+    if (notification)
+      void AppNotificationHandler.showNotification(notification).catch(logFailure('showNotification'));
+  }
+
+  /** Posts an ordinary notification on the high-importance channel, each message under its own id. */
+  static async showNotification(notification: PushNotificationPart): Promise<void> {
+    await Platform.layers.localNotifications.show({
+      id: AppNotificationHandler.ids.next(),
+      channelId: HIGH_IMPORTANCE_CHANNEL.id,
+      title: notification.title ?? '',
+      body: notification.body ?? '',
+      smallIcon: 'ic_launcher',
+      autoCancel: true,
+      ongoing: false,
+      presentInForeground: Platform.layers.appShell.platform === 'ios',
+    });
   }
 }

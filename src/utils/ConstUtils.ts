@@ -51,6 +51,9 @@ function parseDecimal(text: string): number | undefined {
 export class ConstUtils {
   /** Shared by the alarm notification and the alarm sound. */
   static isSecondTimeAlarmPlay = false;
+  /** The texts of the last alarm notification, repeated when it is posted again unlocked. */
+  static alarmTitle = '';
+  static alarmBody = '';
 
   private static installedVersion = '';
 

@@ -1,3 +1,4 @@
+import { installNotificationFakes } from '../notifications/installNotificationFakes';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
 import { installTestAppShell } from './TestAppShell';
 
@@ -9,5 +10,6 @@ export function installTestDeviceLayers(): void {
   (window as unknown as { __deviceFakes: Record<string, unknown> }).__deviceFakes = {
     ...installFileAndLinkFakes(),
     ...installTestAppShell(),
+    ...installNotificationFakes(),
   };
 }
