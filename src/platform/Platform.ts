@@ -1,7 +1,8 @@
 import type { AppShell } from './app/AppShell';
 import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
-import { MemoryFilePicker, type FilePicker } from './files/FilePicker';
-import { MemoryLinkOpener, type LinkOpener } from './links/LinkOpener';
+import type { FilePicker } from './files/FilePicker';
+import { EMPTY_FILE } from './files/PickedFile';
+import type { LinkOpener } from './links/LinkOpener';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { inertLocalNotifications, type LocalNotifications } from './notifications/LocalNotifications';
@@ -40,8 +41,9 @@ const layers: DeviceLayers = {
   httpClient: () => new FetchHttpClient(),
   keyValueStore: new MemoryKeyValueStore(),
   appShell: inertAppShell,
-  filePicker: new MemoryFilePicker(),
-  linkOpener: new MemoryLinkOpener(),
+  // Inert until start-up installs the real ones: nothing is picked, no link opens.
+  filePicker: { pickFile: async () => EMPTY_FILE },
+  linkOpener: { open: async () => false },
   push: new NoPushService(),
   localNotifications: inertLocalNotifications,
   audioPlayer: inertAudioPlayer,
