@@ -1,0 +1,52 @@
+import { describe, expect, it } from 'vitest';
+import { captureLog } from '../test/consoleLines';
+import { parseJson } from './json/Json';
+import { debugLog, logText, print } from './Logger';
+
+describe('logText', () => {
+  it.each([
+    [
+      'a request map',
+      { action: 'login', username: 'ann', password: 'pw1' },
+      '{"action":"login","username":"ann","password":"***"}',
+    ],
+    [
+      'nested records',
+      { DATA: [{ new_password: 'pw2', confirm_password: 'pw3', n: 1 }] },
+      '{"DATA":[{"new_password":"***","confirm_password":"***","n":1}]}',
+    ],
+    [
+      'a number password',
+      parseJson('{"join_password":1234,"marks":45.0}'),
+      '{"join_password":"***","marks":45.0}',
+    ],
+    ['an absent password', { password: null, join_password2: undefined }, '{"password":null}'],
+    ['JSON text', '{"join_password2":"pw4","ok":true}', '{"join_password2":"***","ok":true}'],
+    ['JSON text without secrets, kept as written', '{ "marks": 45.0 }', '{ "marks": 45.0 }'],
+    ['malformed text', 'x {"password": "pw5", "a": 1', 'x {"password": "***", "a": 1'],
+    ['malformed escaped text', 'x {\\"password\\":\\"pw6\\"', 'x {\\"password\\":\\"***\\"'],
+    ['plain words', 'Not Route Match', 'Not Route Match'],
+  ])('%s', (_, value, text) => {
+    expect(logText(value)).toBe(text);
+  });
+
+  it('a JSON text literal wrapping JSON is blanked inside', () => {
+    const text = logText(JSON.stringify(JSON.stringify({ password: 'pw7', USER_ID: '7' })));
+    expect(text).not.toContain('pw7');
+    expect(JSON.parse(JSON.parse(text))).toEqual({ password: '***', USER_ID: '7' });
+  });
+
+  it('an error shows its own text', () => {
+    expect(logText(new TypeError('boom'))).toBe('TypeError: boom');
+  });
+});
+
+describe('channels', () => {
+  it('print writes to the console and debugLog to the debug channel, parts joined', () => {
+    const log = captureLog();
+    print('REQ BODY :', { password: 'pw8' });
+    debugLog('Post response......', { a: 1 });
+    expect(log.printed()).toEqual(['REQ BODY :{"password":"***"}']);
+    expect(log.debugged()).toEqual(['Post response......{"a":1}']);
+  });
+});
