@@ -7,7 +7,8 @@ type Role = 'admin' | 'teacher' | 'parent';
 
 /** The stored session of a demo user: the six keys of the sign-in reply. */
 function sessionOf(backend: BackendControl, role: Role): Record<string, string> {
-  const user = backend.backend.state.users.find((u: { username: string }) => u.username === role);
+  const users = backend.backend.state.users as Record<string, string>[];
+  const user = users.find((u) => u.username === role)!;
   const { USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO } = user;
   return { USER_DATA: JSON.stringify([{ USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO }]) };
 }
@@ -38,10 +39,10 @@ test.describe('dashboard', () => {
       const allowed: string[] = state(backend).permissions.byUserType[type];
       await expect(tiles(page)).toHaveText(allowed);
       await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
-      expect(backend.requests('getPermission').map((r) => r.body.user_id)).toEqual([
+      expect(backend.requests('getPermission').map((r) => r.body?.user_id)).toEqual([
         role === 'admin' ? '1' : '2',
       ]);
-      expect(backend.requests('update_user_status').map((r) => r.body.status)).toEqual(['Open']);
+      expect(backend.requests('update_user_status').map((r) => r.body?.status)).toEqual(['Open']);
       await page.screenshot({ path: `test-results/dashboard-${role}.png` });
     });
   }
@@ -72,7 +73,7 @@ test.describe('dashboard', () => {
     await page.getByRole('button', { name: /Arun Kannan/ }).click();
     await expect(page.getByText('Student ID : STU1001')).toBeVisible();
     await expect(tiles(page)).toHaveText(state(backend).permissions.byStudent['11']);
-    expect(backend.requests('getPermission').map((r) => r.body.user_id)).toEqual(['11']);
+    expect(backend.requests('getPermission').map((r) => r.body?.user_id)).toEqual(['11']);
     await page.screenshot({ path: 'test-results/dashboard-parent.png' });
 
     // Back to the child list and the other child.
@@ -124,7 +125,7 @@ test.describe('dashboard', () => {
     await dialog.getByRole('button', { name: 'Close' }).click();
     await expect(rows.filter({ hasText: 'Fee reminder' })).toHaveAttribute('data-unread', 'false');
     await expect(badge(page)).toHaveText('1');
-    expect(backend.requests('updateNotificationcount').map((r) => r.body.notification_id)).toEqual(['2']);
+    expect(backend.requests('updateNotificationcount').map((r) => r.body?.notification_id)).toEqual(['2']);
 
     // The back arrow of the tab goes to Home, not out of the dashboard.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
@@ -189,7 +190,7 @@ test.describe('dashboard', () => {
     await bar(page).getByRole('button', { name: 'Logout', exact: true }).click();
     await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/loginHere');
     await expect(page.locator('[data-route]')).toHaveCount(1);
-    expect(backend.requests('update_user_status').map((r) => r.body.status)).toEqual(['Open', 'Logout']);
+    expect(backend.requests('update_user_status').map((r) => r.body?.status)).toEqual(['Open', 'Logout']);
     const stored = await page.evaluate(() => [
       localStorage.getItem('CapacitorStorage.USER_DATA'),
       localStorage.getItem('CapacitorStorage.STUD_ID'),
@@ -234,7 +235,7 @@ test.describe('dashboard', () => {
     await pressBack();
     await page.getByRole('button', { name: 'Yes', exact: true }).click();
     await expect
-      .poll(() => backend.requests('update_user_status').map((r) => r.body.status))
+      .poll(() => backend.requests('update_user_status').map((r) => r.body?.status))
       .toEqual(['Open', 'Close']);
     expect(await exits()).toBe(0);
     await expect.poll(exits, { timeout: 4000 }).toBe(1);

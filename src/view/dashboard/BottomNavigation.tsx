@@ -91,6 +91,8 @@ function SimpleBottomItem({
       type="button"
       className={`${styles.item} ${selected ? styles.selected : ''}`}
       aria-current={selected ? 'page' : undefined}
+      aria-label={label}
+      aria-describedby={badge ? 'unread-count' : undefined}
       onClick={() => void onBottomItemTap(index)}
     >
       <span className={styles.iconBox}>
@@ -111,7 +113,7 @@ function NotiCountTxt() {
   const text = unreadCountText(getNotificationCountApiResponse);
   if (text === undefined) return null;
   return (
-    <span className={styles.badge} data-testid="unread-count" aria-label={`${text} unread`}>
+    <span className={styles.badge} id="unread-count" data-testid="unread-count">
       {text}
     </span>
   );
