@@ -47,6 +47,7 @@ export class Navigator {
   private readonly closers = new Map<number, (result?: unknown) => void>();
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
+  private generation = 0;
   private nextKey = 1;
   private resolver: Resolver = () => undefined;
   private exitApp: () => void = () => {};
@@ -186,6 +187,7 @@ export class Navigator {
     const entry = this.resolver(name);
     if (!entry) return;
     this.queued++;
+    const generation = this.generation;
     this.queue = this.queue
       .then(async () => {
         const [bindings, Component] = await Promise.all([entry.bindings(), entry.load()]);
@@ -197,7 +199,7 @@ export class Navigator {
         console.error('Navigation failed', name, e);
       })
       .finally(() => {
-        this.queued--;
+        if (generation === this.generation) this.queued--;
       });
   }
 
@@ -214,6 +216,7 @@ export class Navigator {
     this.backHandlers = [];
     this.queue = Promise.resolve();
     this.queued = 0;
+    this.generation++;
     this.emit();
   }
 }
