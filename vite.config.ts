@@ -9,13 +9,12 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 
 // The push plugin's browser code imports the Firebase web SDK, which the app does not ship.
 const firebaseStub = fileURLToPath(new URL('./src/platform/push/firebaseUnavailable.ts', import.meta.url));
-export const firebaseAlias = { 'firebase/app': firebaseStub, 'firebase/messaging': firebaseStub };
 
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
-  resolve: { alias: firebaseAlias },
+  resolve: { alias: { 'firebase/app': firebaseStub, 'firebase/messaging': firebaseStub } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },

@@ -1,11 +1,14 @@
 import { defineConfig } from 'vitest/config';
 import react from '@vitejs/plugin-react';
-import { firebaseAlias } from './vite.config';
+import { fileURLToPath } from 'node:url';
+
+// As in vite.config.ts: the push plugin's browser code imports the Firebase web SDK, which the app does not ship.
+const firebaseStub = fileURLToPath(new URL('./src/platform/push/firebaseUnavailable.ts', import.meta.url));
 
 export default defineConfig({
   plugins: [react()],
   define: { __APP_VERSION__: JSON.stringify('1.0.0') },
-  resolve: { alias: firebaseAlias },
+  resolve: { alias: { 'firebase/app': firebaseStub, 'firebase/messaging': firebaseStub } },
   test: {
     environment: 'jsdom',
     globals: true,

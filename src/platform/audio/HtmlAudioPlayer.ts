@@ -8,6 +8,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
   private readonly listeners = new Set<() => void>();
   /** Resolves the play in progress. */
   private endPlay: (() => void) | undefined;
+  private playStarted = false;
 
   private get audio(): HTMLAudioElement {
     if (!this.element) {
@@ -15,8 +16,14 @@ export class HtmlAudioPlayer implements AudioPlayer {
       audio.preload = 'auto';
       for (const type of STATE_EVENTS) audio.addEventListener(type, () => this.notify());
       // A play ends when the sound reaches its end, is paused or stopped, or its source is replaced.
-      for (const type of ['ended', 'pause', 'emptied', 'error'])
-        audio.addEventListener(type, () => this.finishPlay());
+      // An end or pause queued before this play began belongs to the previous one.
+      audio.addEventListener('play', () => (this.playStarted = true));
+      for (const type of ['ended', 'pause']) {
+        audio.addEventListener(type, () => {
+          if (this.playStarted) this.finishPlay();
+        });
+      }
+      for (const type of ['emptied', 'error']) audio.addEventListener(type, () => this.finishPlay());
       this.element = audio;
     }
     return this.element;
@@ -45,6 +52,7 @@ export class HtmlAudioPlayer implements AudioPlayer {
     return new Promise<void>((resolve, reject) => {
       const end = (): void => resolve();
       this.endPlay = end;
+      this.playStarted = false;
       audio.play().catch((error: unknown) => {
         if (this.endPlay === end) this.endPlay = undefined;
         reject(error);
