@@ -36,8 +36,17 @@ export const test = base.extend<
       backend.reset();
       await context.route(`${APP_BACKEND}/**`, async (route) => {
         const target = route.request().url().replace(APP_BACKEND, url);
-        const response = await route.fetch({ url: target });
-        await route.fulfill({ response });
+        try {
+          const response = await route.fetch({ url: target });
+          await route.fulfill({
+            status: response.status(),
+            headers: response.headers(),
+            body: await response.body(),
+          });
+        } catch (e) {
+          // The page or context went away while the request was in flight (the test had ended).
+          if (!/disposed|closed|Target page/i.test(String(e))) throw e;
+        }
       });
       const failures = backend.state.failures as Map<string, unknown>;
       await use({
