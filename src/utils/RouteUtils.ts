@@ -92,8 +92,24 @@ function buildTable(): readonly RouteEntry[] {
     route('/academicYearPlan', placeholder),
     route('/lessonPlan', placeholder),
     route('/drivingScreen', placeholder),
-    route('/staffDetailScreen', placeholder),
-    route('/studentDetailScreen', placeholder),
+    route(
+      '/staffDetailScreen',
+      () => import('../view/profile/StaffDetailScreen').then((m) => m.StaffDetailScreen),
+      [
+        () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
+        () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
+        () => import('../bindings/HomeBinding').then((m) => new m.HomeBinding()),
+      ],
+    ),
+    route(
+      '/studentDetailScreen',
+      () => import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
+      [
+        () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
+        () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
+        () => import('../bindings/HomeBinding').then((m) => new m.HomeBinding()),
+      ],
+    ),
     route('/applyPayment', placeholder),
     route('/applyPaymentList', placeholder),
     route('/dailyReport', placeholder),

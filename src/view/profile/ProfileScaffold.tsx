@@ -1,0 +1,146 @@
+import { Pencil } from 'lucide-react';
+import type { ReactNode } from 'react';
+import { customAppbar } from '../../common/commonMethods/customAppbar';
+import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
+import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
+import { CommonTextField, type CommonTextFieldProps } from '../../common/commonWidgets/CommonTextField';
+import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
+import {
+  CustomDateTimeTextField,
+  isoDay,
+  parseIsoDay,
+} from '../../common/commonWidgets/CustomDateTimeTextField';
+import type { ApiResponse } from '../../model/apis/ApiResponse';
+import { Status } from '../../model/apis/Status';
+import { ColorUtils } from '../../utils/ColorUtils';
+import { print } from '../../utils/Logger';
+import { PASSWORD_PATTERN } from '../login/AuthPage';
+import { ValidationType } from '../../utils/ValidationType';
+import { ProfileImageCircle } from './ProfileImageCircle';
+import styles from './ProfileScaffold.module.css';
+
+/** The earliest date of birth the picker offers. */
+const FIRST_DOB = new Date(1900, 0, 1);
+
+interface ProfileReply<R> {
+  readonly data: readonly R[];
+  readonly status?: string;
+}
+
+/**
+ * The common page of both profiles: "DETAIL" with the pencil that turns editing on for the visit, the
+ * profile by its request state, and the posting overlay while an update runs.
+ */
+export function ProfileScaffold<R extends { profile_image?: string }>({
+  detail,
+  update,
+  isEditing,
+  onEdit,
+  isStudent,
+  children,
+}: {
+  detail: ApiResponse<ProfileReply<R>>;
+  update: ApiResponse<unknown>;
+  isEditing: boolean;
+  onEdit: () => void;
+  isStudent: boolean;
+  /** The form for the first record. */
+  children: (record: R) => ReactNode;
+}) {
+  const pencil = (
+    <button type="button" className={styles.pencil} aria-label="Edit" onClick={onEdit}>
+      <Pencil size={22} aria-hidden="true" />
+    </button>
+  );
+  return (
+    <div className={styles.screen}>
+      {customAppbar('Detail', { actionVisible: !isEditing, action: pencil })}
+      <div className={styles.body}>
+        <ApiResponseView
+          response={detail}
+          records={(data) => data.data}
+          status={(data) => data.status}
+          message={() => 'Field is Empty'}
+        >
+          {(data) => {
+            const record = data.data[0];
+            const imageUrl = record.profile_image ?? '';
+            return (
+              <div className={styles.column}>
+                <ProfileImageCircle key={imageUrl} imageUrl={imageUrl} isStudent={isStudent} />
+                <div className={styles.gap20} />
+                {/* Until the pencil, the form takes no tap at all. */}
+                <div className={styles.form} inert={!isEditing}>
+                  {children(record)}
+                </div>
+              </div>
+            );
+          }}
+        </ApiResponseView>
+      </div>
+      {update.status === Status.LOADING && postDataLoadingIndicator()}
+    </div>
+  );
+}
+
+/** A one-line profile text field: required, "isRequired" when emptied. */
+export function ProfileTextField(props: Omit<CommonTextFieldProps, 'emptyMessage'>) {
+  return <CommonTextField emptyMessage="isRequired" {...props} />;
+}
+
+/** The phone field: digits only. */
+export function ProfilePhoneField(props: Omit<CommonTextFieldProps, 'emptyMessage' | 'keyboardType'>) {
+  return <ProfileTextField keyboardType="phone" allowPattern="[0-9]" {...props} />;
+}
+
+/** A new password; the stored one is never shown. */
+export function ProfilePasswordField({ onChange }: { onChange: (text: string) => void }) {
+  return (
+    <ProfileTextField
+      title="PASSWORD"
+      hint="Password"
+      validationType={ValidationType.Password}
+      obscure
+      allowPattern={PASSWORD_PATTERN}
+      onChange={onChange}
+    />
+  );
+}
+
+/** The date of birth, from 1 January 1900 to today, written back as "yyyy-MM-dd". */
+export function DobField({ dob, onChange }: { dob: string | undefined; onChange: (iso: string) => void }) {
+  return (
+    <CustomDateTimeTextField
+      title="Date of birth"
+      showTitle
+      hint="Date of birth"
+      value={parseIsoDay(dob ?? '') ?? null}
+      firstDate={FIRST_DOB}
+      lastDate={new Date()}
+      onChange={(date) => {
+        print('DATE :', date.toString());
+        onChange(isoDay(date));
+      }}
+    />
+  );
+}
+
+/** The end of the form: "Update" while editing, then a gap. */
+export function UpdateButton({ isEditing, onTap }: { isEditing: boolean; onTap: () => void }) {
+  return (
+    <>
+      {isEditing && (
+        <>
+          <div className={styles.gap10} />
+          <CustomBtn title="Update" radius={10} color={ColorUtils.accent} onTap={onTap} />
+        </>
+      )}
+      <div className={styles.gap20} />
+    </>
+  );
+}
+
+/** The value a field sends: what was typed this visit ("" when emptied), else the record's. */
+export function typedOr<T>(typed: string | undefined, recorded: T): string | T {
+  return typed !== undefined ? typed : recorded;
+}

@@ -1,0 +1,217 @@
+import { act, render, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { UpdateStaffProfileReqModel } from '../../model/apiModel/requestModel/UpdateStaffProfileReqModel';
+import { TeacherDetailResModel } from '../../model/apiModel/responseModel/TeacherDetailResModel';
+import { MemoryFilePicker } from '../../platform/files/FilePicker';
+import { pickedFileFromBlob } from '../../platform/files/PickedFile';
+import { Platform } from '../../platform/Platform';
+import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
+import { OverlayHost, ToastHost } from '../../toolkit/AppHost';
+import { navigator } from '../../toolkit/Navigator';
+import { Registry } from '../../toolkit/Registry';
+import { toastStore } from '../../toolkit/Toast';
+import { AuthViewModel } from '../../viewModel/AuthViewModel';
+import { PICTURE_UPLOAD_FAILED } from './ProfileImageCircle';
+import { buildStaffUpdate, StaffDetailScreen } from './StaffDetailScreen';
+
+const record = {
+  id: '2',
+  employee_code: 'EMP014',
+  first_name: 'Vikram',
+  last_name: 'Sethu',
+  dob: '1988-09-30',
+  mailid: 't@school',
+  phonenumber: '9000000002',
+  profile_image: '',
+  blood_group: 'B+',
+};
+
+beforeEach(() => {
+  Registry.resetForTests();
+  navigator.resetForTests();
+  Registry.put(new AuthViewModel());
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
+});
+
+describe('buildStaffUpdate', () => {
+  const sparse = TeacherDetailResModel.TeacherData.fromJson({ id: '2' });
+  const typedWith = (fields: Partial<UpdateStaffProfileReqModel>) =>
+    Object.assign(new UpdateStaffProfileReqModel(), fields);
+
+  it.each<
+    [string, Partial<UpdateStaffProfileReqModel>, TeacherDetailResModel.TeacherData, Record<string, unknown>]
+  >([
+    [
+      'untouched, sparse record: texts as "", the rest as null, no password keys',
+      {},
+      sparse,
+      { first_name: '', last_name: '', blood_group: '', dob: null, phone_no: null, mailid: null },
+    ],
+    [
+      "untouched, full record: the record's values",
+      {},
+      TeacherDetailResModel.TeacherData.fromJson(record),
+      {
+        first_name: 'Vikram',
+        last_name: 'Sethu',
+        dob: '1988-09-30',
+        blood_group: 'B+',
+        phone_no: '9000000002',
+        mailid: 't@school',
+      },
+    ],
+    [
+      'a field emptied sends ""',
+      { lastName: '' },
+      TeacherDetailResModel.TeacherData.fromJson(record),
+      { last_name: '' },
+    ],
+    [
+      'a typed password goes twice',
+      { password: 'N3w#pass' },
+      sparse,
+      { password: 'N3w#pass', confirm_password: 'N3w#pass' },
+    ],
+    ['a password typed then emptied is not sent', { password: '' }, sparse, {}],
+  ])('%s', (_name, typed, shown, expected) => {
+    const json = buildStaffUpdate(typedWith(typed), shown, '2').toJson();
+    expect(json).toMatchObject({ action: 'updateStaffProfile', user_id: '2', ...expected });
+    if (!('password' in expected)) {
+      expect(json).not.toHaveProperty('password');
+      expect(json).not.toHaveProperty('confirm_password');
+    }
+    expect(Object.keys(json).slice(0, 8)).toEqual([
+      'action',
+      'user_id',
+      'first_name',
+      'last_name',
+      'dob',
+      'blood_group',
+      'phone_no',
+      'mailid',
+    ]);
+  });
+});
+
+describe('StaffDetailScreen', () => {
+  async function openProfile(reply: unknown = { status: 'OK', DATA: [record] }) {
+    await openSession({ USER_DATA: userJson('1', '2') });
+    const backend = scriptedBackend();
+    backend.answer('getStaffProfile', reply);
+    await act(() => Registry.find(AuthViewModel).teacherDetail('2'));
+    render(
+      <>
+        <StaffDetailScreen />
+        <OverlayHost />
+        <ToastHost />
+      </>,
+    );
+    return backend;
+  }
+
+  it.each([
+    ['a failed load', new Error('offline'), 'Something went wrong,Please try again'],
+    ['no record', { status: 'OK', DATA: [] }, 'Field is Empty'],
+    ['a refusal', { status: 'FAIL', DATA: [record] }, 'Field is Empty'],
+  ])('%s shows its text', async (_name, reply, text) => {
+    await openProfile(reply);
+    expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('is read-only until the pencil, which then goes away for the visit', async () => {
+    await openProfile();
+    expect(screen.queryByRole('button', { name: 'Update' })).not.toBeInTheDocument();
+    // The browser keeps focus and taps out of an inert subtree (jsdom does not implement it).
+    expect(screen.getByLabelText('FIRST NAME').closest('[inert]')).not.toBeNull();
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByLabelText('FIRST NAME').closest('[inert]')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('PHONE NUMBER'), 'x9');
+    expect(screen.getByLabelText('PHONE NUMBER')).toHaveValue('90000000029');
+    expect(screen.getByLabelText('PASSWORD')).toHaveValue('');
+  });
+
+  it('"Update" sends the typed and the shown values, closes the screen and reloads', async () => {
+    const backend = await openProfile();
+    backend.answer('updateStaffProfile', { status: 'OK', DATA: 'Profile Updated Successfully' });
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.clear(screen.getByLabelText('FIRST NAME'));
+    await userEvent.type(screen.getByLabelText('FIRST NAME'), 'Vik');
+    await userEvent.type(screen.getByLabelText('PASSWORD'), 'Pa ss#1');
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await flush();
+    expect(backend.sent('updateStaffProfile')).toEqual([
+      {
+        action: 'updateStaffProfile',
+        user_id: '2',
+        first_name: 'Vik',
+        last_name: 'Sethu',
+        dob: '1988-09-30',
+        blood_group: 'B+',
+        phone_no: '9000000002',
+        mailid: 't@school',
+        password: 'Pass#1',
+        confirm_password: 'Pass#1',
+      },
+    ]);
+    expect(back).toHaveBeenCalledTimes(1);
+    expect(backend.sent('getStaffProfile')).toHaveLength(2);
+    expect(toastStore.get()).toMatchObject({ message: 'Profile Updated Successfully', success: true });
+  });
+
+  it("a refused update keeps the screen in editing mode with the back end's message", async () => {
+    const backend = await openProfile();
+    backend.answer('updateStaffProfile', { status: 'FAIL', DATA: 'Email already used' });
+    const back = vi.spyOn(navigator, 'back');
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await flush();
+    expect(toastStore.get()).toMatchObject({ message: 'Email already used', success: false });
+    expect(back).not.toHaveBeenCalled();
+    expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
+  });
+
+  it('a refused picture shows a red toast and puts the stored picture back', async () => {
+    const picker = new MemoryFilePicker();
+    Platform.install({ filePicker: picker });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const backend = await openProfile({
+      status: 'OK',
+      DATA: [{ ...record, profile_image: 'https://pics/2.png' }],
+    });
+    backend.answer('updateStaffPicture', { status: 'FAIL', DATA: 'Invalid image' });
+    picker.willPick(
+      pickedFileFromBlob(new Blob([new Uint8Array([1, 2, 3])], { type: 'image/png' }), 'me.png'),
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    expect(backend.sent('updateStaffPicture')).toEqual([
+      { action: 'updateStaffPicture', user_id: '2', profile: 'AQID' },
+    ]);
+    expect(toastStore.get()).toMatchObject({ message: PICTURE_UPLOAD_FAILED, success: false });
+    expect(screen.queryByAltText('Picked picture')).not.toBeInTheDocument();
+    expect(screen.getByAltText('Profile picture')).toHaveAttribute('src', 'https://pics/2.png');
+    expect(backend.sent('getStaffProfile')).toHaveLength(1);
+  });
+
+  it('a stored picture reloads the profile; a cancelled pick sends nothing', async () => {
+    const picker = new MemoryFilePicker();
+    Platform.install({ filePicker: picker });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const backend = await openProfile();
+    backend.answer('updateStaffPicture', { status: 'OK', DATA: 'Profile picture updated' });
+    picker.willCancel();
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    expect(backend.sent('updateStaffPicture')).toHaveLength(0);
+    picker.willPick(pickedFileFromBlob(new Blob(['x'], { type: 'image/png' }), 'me.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    expect(backend.sent('updateStaffPicture')).toHaveLength(1);
+    expect(backend.sent('getStaffProfile')).toHaveLength(2);
+  });
+});
