@@ -198,6 +198,58 @@ test.describe('dashboard', () => {
     expect(stored).toEqual(['', '']);
   });
 
+  test("after a logout the next user never sees the previous user's data, even while theirs load", async ({
+    page,
+    backend,
+  }) => {
+    state(backend).popups = [];
+    let releaseAdmin!: () => void;
+    const adminHeld = new Promise<void>((resolve) => (releaseAdmin = resolve));
+    await page.route('http://127.0.0.1:4010/mobapi', async (route) => {
+      const body = route.request().postDataJSON() as Record<string, unknown>;
+      const held =
+        body.user_id === '1' && ['getPermission', 'getNotificationList'].includes(String(body.action));
+      if (held) await adminHeld;
+      await route.fallback();
+    });
+    const signIn = async (chip: string, username: string) => {
+      await page.getByRole('radio', { name: chip }).click();
+      await page.getByLabel('USER ID', { exact: true }).fill(username);
+      await page.getByLabel('PASSWORD', { exact: true }).fill('demo1234');
+      await page.getByRole('button', { name: 'GET IN CLASSROOM' }).click();
+    };
+    await openApp(page);
+    await signIn('Teacher', 'teacher');
+    await expect(tiles(page).filter({ hasText: 'Lesson Plan' })).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Notification', exact: true }).click();
+    await expect(page.getByText('Staff meeting')).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/loginHere');
+
+    // From here on, record any node that brings the teacher's data back, however briefly.
+    await page.evaluate(() => {
+      const w = window as unknown as { sawPrevious: boolean };
+      w.sawPrevious = false;
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes)
+            if (/Lesson Plan|Staff meeting/.test(n.textContent ?? '')) w.sawPrevious = true;
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    });
+    await signIn('Admin', 'admin');
+    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Notification', exact: true }).click();
+    await expect(page.getByRole('progressbar')).toBeVisible();
+    releaseAdmin();
+    await expect(page.getByText('New admission inquiries')).toBeVisible();
+    await bar(page).getByRole('button', { name: 'Home', exact: true }).click();
+    await expect(tiles(page)).toHaveText(state(backend).permissions.byUserType['0']);
+    expect(await page.evaluate(() => (window as unknown as { sawPrevious: boolean }).sawPrevious)).toBe(
+      false,
+    );
+  });
+
   test('a refused logout keeps the user on Home', async ({ page, backend }) => {
     backend.fail('logout', {
       body: JSON.stringify({ status: 'FAIL', DATA: 'No' }),
