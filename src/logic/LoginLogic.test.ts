@@ -3,6 +3,8 @@ import { ResetPasswordReqModel } from '../model/apiModel/requestModel/ResetPassw
 import { SendOtpReqModel } from '../model/apiModel/requestModel/SendOtpReqModel';
 import { StudentData } from '../model/apiModel/responseModel/StudentData';
 import { Status } from '../model/apis/Status';
+import { Platform } from '../platform/Platform';
+import { FakePushService } from '../platform/push/FakePushService';
 import type { MemoryKeyValueStore } from '../platform/store/KeyValueStore';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { Registry } from '../toolkit/Registry';
@@ -52,6 +54,18 @@ describe('sign-in', () => {
     const stored = JSON.parse(store.values.get('USER_DATA') ?? '');
     expect(stored).toEqual([six, { ...six, USER_ID: '9' }]);
     expect(navigate).toHaveBeenCalledExactlyOnceWith('/dashboard');
+  });
+
+  it('fetches the push token again when start-up stored none, and sends it', async () => {
+    const store = await openSession({});
+    const push = new FakePushService();
+    push.token = 'late-token';
+    Platform.install({ push });
+    const backend = scriptedBackend();
+    backend.answer('login', { status: 'OK', DATA: [fullUser] });
+    await LoginLogic.onGetInClassRoomBtnClick(loginRequest('1'));
+    expect(backend.sent('login')[0]).toMatchObject({ mobile_token: 'late-token' });
+    expect(store.values.get('FCM_TOKEN')).toBe('late-token');
   });
 
   it('never writes the password to the session store or a log line', async () => {

@@ -7,6 +7,7 @@ import type { UpdateStudentProfileReqModel } from '../model/apiModel/requestMode
 import type { SendOtpResModel } from '../model/apiModel/responseModel/SendOtpResModel';
 import type { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
+import { AppNotificationHandler } from '../services/AppNotificationHandler';
 import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { showToast } from '../toolkit/Toast';
@@ -23,7 +24,11 @@ const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, 
 
 /** The push token for a sign-in: fetched again when start-up could not get one. */
 async function pushToken(): Promise<string> {
-  return PreferenceManagerUtils.getFcmToken();
+  try {
+    return await AppNotificationHandler.ensurePushToken();
+  } catch {
+    return PreferenceManagerUtils.getFcmToken();
+  }
 }
 
 /** The flows behind the sign-in, profile and logout buttons. */

@@ -58,11 +58,11 @@ export function StudentListScreen() {
   }, [vm]);
   return (
     <section className={styles.page}>
-      <div className={styles.header}>
-        <h1 className={styles.title}>STUDENT LIST</h1>
-      </div>
       <div className={styles.background} aria-hidden="true">
         {ImagesWidgets.loginBg}
+      </div>
+      <div className={styles.header}>
+        <h1 className={styles.title}>STUDENT LIST</h1>
       </div>
       <div className={styles.list}>
         <ApiResponseView
