@@ -4,6 +4,7 @@ import { ResetPasswordReqModel } from '../model/apiModel/requestModel/ResetPassw
 import type { SendOtpReqModel } from '../model/apiModel/requestModel/SendOtpReqModel';
 import type { UpdateStaffProfileReqModel } from '../model/apiModel/requestModel/UpdateStaffProfileReqModel';
 import type { UpdateStudentProfileReqModel } from '../model/apiModel/requestModel/UpdateStudentProfileReqModel';
+import type { CommonResModel } from '../model/apiModel/responseModel/CommonResModel';
 import type { SendOtpResModel } from '../model/apiModel/responseModel/SendOtpResModel';
 import type { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
@@ -178,25 +179,21 @@ export class LoginLogic {
   static async updateStaffProfile(request: UpdateStaffProfileReqModel): Promise<void> {
     const vm = LoginLogic.authViewModel;
     await vm.updateStaffProfile(request);
-    const slot = vm.updateTeacherProfileApiResponse;
-    if (slot.status !== Status.COMPLETE || !slot.data) {
-      showToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    print('RESPONS :', slot.data.toJson());
-    if (slot.data.status === 'OK') {
-      goBack();
+    LoginLogic.afterProfileUpdate(vm.updateTeacherProfileApiResponse, () => {
       void vm.teacherDetail(request.userId ?? '');
-      showToast(slot.data.data ?? '', { success: true });
-    } else {
-      showToast(slot.data.data ?? SOMETHING_WENT_WRONG);
-    }
+    });
   }
 
   static async updateStudentProfile(request: UpdateStudentProfileReqModel): Promise<void> {
     const vm = LoginLogic.authViewModel;
     await vm.updateStudentProfile(request);
-    const slot = vm.updateStudentProfileApiResponse;
+    LoginLogic.afterProfileUpdate(vm.updateStudentProfileApiResponse, () => {
+      void vm.studentDetail(request.userId ?? '', { isRefresh: true });
+    });
+  }
+
+  /** Accepted: the screen closes, the profile reloads, the reply's text shows green; else it shows red. */
+  private static afterProfileUpdate(slot: ApiResponse<CommonResModel>, reload: () => void): void {
     if (slot.status !== Status.COMPLETE || !slot.data) {
       showToast(SOMETHING_WENT_WRONG);
       return;
@@ -204,7 +201,7 @@ export class LoginLogic {
     print('RESPONS :', slot.data.toJson());
     if (slot.data.status === 'OK') {
       goBack();
-      void vm.studentDetail(request.userId ?? '', { isRefresh: true });
+      reload();
       showToast(slot.data.data ?? '', { success: true });
     } else {
       showToast(slot.data.data ?? SOMETHING_WENT_WRONG);

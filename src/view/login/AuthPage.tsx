@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { goBack } from '../../toolkit/overlays';
 import { AppConfig } from '../../utils/AppConfig';
@@ -10,6 +10,21 @@ import styles from './AuthPage.module.css';
 export const PASSWORD_PATTERN = '[a-zA-Z0-9#!_@$%^&*-]';
 
 export const ROLES = ['Parent', 'Teacher', 'Admin'] as const;
+
+/** The chosen role and the key of the fields under it: a new role starts them empty. */
+export function useRoleChoice(initial: string): {
+  role: string;
+  formKey: number;
+  select: (role: string) => void;
+} {
+  const [role, setRole] = useState(initial);
+  const [formKey, setFormKey] = useState(0);
+  const select = (next: string) => {
+    setFormKey((k) => k + 1);
+    setRole(next);
+  };
+  return { role, formKey, select };
+}
 
 /** The three role chips; the chip equal to `role` is highlighted. */
 export function RoleChips({ role, onSelect }: { role: string; onSelect: (role: string) => void }) {

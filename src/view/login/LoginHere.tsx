@@ -13,16 +13,24 @@ import { ConstUtils } from '../../utils/ConstUtils';
 import { RouteUtils } from '../../utils/RouteUtils';
 import { ValidationType } from '../../utils/ValidationType';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
-import { AuthFooter, AuthPage, Caption, PASSWORD_PATTERN, RoleChips, useAfterFirstFrame } from './AuthPage';
+import {
+  AuthFooter,
+  AuthPage,
+  Caption,
+  PASSWORD_PATTERN,
+  RoleChips,
+  useAfterFirstFrame,
+  useRoleChoice,
+} from './AuthPage';
 import styles from './AuthPage.module.css';
 
 /** Sign-in by role, user id and password. */
 export function LoginHere() {
   const auth = useViewModel(AuthViewModel);
   const form = useFormController();
-  const [role, setRole] = useState('Parent');
+  // A new role starts with empty fields (the request keeps what was copied into it).
+  const { role, formKey, select } = useRoleChoice('Parent');
   const [hasUserId, setHasUserId] = useState(false);
-  const [formKey, setFormKey] = useState(0);
   const [request] = useState(() => new LoginReqModel());
 
   useAfterFirstFrame(() => void checkAppVersion());
@@ -36,14 +44,7 @@ export function LoginHere() {
     <AuthPage title="Login Here" loading={auth.loginApiResponse.status === Status.LOADING}>
       <FormScope controller={form} className={styles.form}>
         <Caption text="MY ROLE" />
-        <RoleChips
-          role={role}
-          onSelect={(label) => {
-            // A new role starts with empty fields (the request keeps what was copied into it).
-            setFormKey((k) => k + 1);
-            setRole(label);
-          }}
-        />
+        <RoleChips role={role} onSelect={select} />
         <div key={formKey} className={styles.form}>
           <CommonTextField
             title="USER ID"

@@ -1,5 +1,5 @@
 import { Pencil } from 'lucide-react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { customAppbar } from '../../common/commonMethods/customAppbar';
 import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
@@ -14,13 +14,27 @@ import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { Status } from '../../model/apis/Status';
 import { ColorUtils } from '../../utils/ColorUtils';
 import { print } from '../../utils/Logger';
-import { PASSWORD_PATTERN } from '../login/AuthPage';
+import { PASSWORD_PATTERN, useAfterFirstFrame } from '../login/AuthPage';
+import { useViewModel } from '../../toolkit/useViewModel';
+import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { ValidationType } from '../../utils/ValidationType';
 import { ProfileImageCircle } from './ProfileImageCircle';
 import styles from './ProfileScaffold.module.css';
 
 /** The earliest date of birth the picker offers. */
 const FIRST_DOB = new Date(1900, 0, 1);
+
+/**
+ * One visit of a profile screen: read-only until the pencil, an empty request gathering what is typed,
+ * and a first-frame step that clears the earlier visit's update state.
+ */
+export function useProfileVisit<T>(create: () => T, afterFirstFrame: (auth: AuthViewModel) => void) {
+  const auth = useViewModel(AuthViewModel);
+  const [isEditing, setEditing] = useState(false);
+  const [typed] = useState(create);
+  useAfterFirstFrame(() => afterFirstFrame(auth));
+  return { auth, isEditing, edit: () => setEditing(true), typed };
+}
 
 interface ProfileReply<R> {
   readonly data: readonly R[];

@@ -1,11 +1,7 @@
-import { useState } from 'react';
 import { LoginLogic } from '../../logic/LoginLogic';
 import { UpdateStaffProfileReqModel } from '../../model/apiModel/requestModel/UpdateStaffProfileReqModel';
 import type { TeacherDetailResModel } from '../../model/apiModel/responseModel/TeacherDetailResModel';
-import { useViewModel } from '../../toolkit/useViewModel';
 import { ConstUtils } from '../../utils/ConstUtils';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
-import { useAfterFirstFrame } from '../login/AuthPage';
 import {
   DobField,
   ProfilePasswordField,
@@ -14,6 +10,7 @@ import {
   ProfileTextField,
   typedOr,
   UpdateButton,
+  useProfileVisit,
 } from './ProfileScaffold';
 import styles from './ProfileScaffold.module.css';
 
@@ -40,15 +37,14 @@ export function buildStaffUpdate(
 
 /** A teacher's or administrator's own profile. */
 export function StaffDetailScreen() {
-  const auth = useViewModel(AuthViewModel);
-  const [isEditing, setEditing] = useState(false);
-  const [typed] = useState(() => new UpdateStaffProfileReqModel());
-
-  // A stale update state of an earlier visit never shows.
-  useAfterFirstFrame(() => {
-    auth.clearUpdateTeacherProfileState();
-    auth.update();
-  });
+  const { auth, isEditing, edit, typed } = useProfileVisit(
+    () => new UpdateStaffProfileReqModel(),
+    (auth) => {
+      // A stale update state of an earlier visit never shows.
+      auth.clearUpdateTeacherProfileState();
+      auth.update();
+    },
+  );
 
   const onUpdate = (record: TeacherDetailResModel.TeacherData) =>
     void LoginLogic.updateStaffProfile(buildStaffUpdate(typed, record, ConstUtils.getUserData().USER_ID));
@@ -58,7 +54,7 @@ export function StaffDetailScreen() {
       detail={auth.teacherDetailApiResponse}
       update={auth.updateTeacherProfileApiResponse}
       isEditing={isEditing}
-      onEdit={() => setEditing(true)}
+      onEdit={edit}
       isStudent={false}
     >
       {(record) => (

@@ -1,11 +1,7 @@
-import { useState } from 'react';
 import { LoginLogic } from '../../logic/LoginLogic';
 import { UpdateStudentProfileReqModel } from '../../model/apiModel/requestModel/UpdateStudentProfileReqModel';
 import type { StudentDetailData } from '../../model/apiModel/responseModel/StudentDetailResModel';
-import { useViewModel } from '../../toolkit/useViewModel';
 import { ConstUtils } from '../../utils/ConstUtils';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
-import { useAfterFirstFrame } from '../login/AuthPage';
 import {
   DobField,
   ProfilePasswordField,
@@ -14,6 +10,7 @@ import {
   ProfileTextField,
   typedOr,
   UpdateButton,
+  useProfileVisit,
 } from './ProfileScaffold';
 import styles from './ProfileScaffold.module.css';
 
@@ -37,14 +34,13 @@ export function buildStudentUpdate(
 
 /** The chosen child's profile, as a parent sees and edits it. */
 export function StudentDetailScreen() {
-  const auth = useViewModel(AuthViewModel);
-  const [isEditing, setEditing] = useState(false);
-  const [typed] = useState(() => new UpdateStudentProfileReqModel());
-
-  useAfterFirstFrame(() => {
-    auth.clearUpdateStudentProfileState();
-    auth.selectedProfilePick = '';
-  });
+  const { auth, isEditing, edit, typed } = useProfileVisit(
+    () => new UpdateStudentProfileReqModel(),
+    (auth) => {
+      auth.clearUpdateStudentProfileState();
+      auth.selectedProfilePick = '';
+    },
+  );
 
   const onUpdate = (record: StudentDetailData) =>
     void LoginLogic.updateStudentProfile(buildStudentUpdate(typed, record, ConstUtils.getStudentData().id));
@@ -54,7 +50,7 @@ export function StudentDetailScreen() {
       detail={auth.studentDetailApiResponse}
       update={auth.updateStudentProfileApiResponse}
       isEditing={isEditing}
-      onEdit={() => setEditing(true)}
+      onEdit={edit}
       isStudent
     >
       {(record) => (

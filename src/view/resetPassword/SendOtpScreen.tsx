@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
@@ -9,15 +8,14 @@ import { useViewModel } from '../../toolkit/useViewModel';
 import { ConstUtils } from '../../utils/ConstUtils';
 import { debugLog } from '../../utils/Logger';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
-import { AuthPage, Caption, RoleChips } from '../login/AuthPage';
+import { AuthPage, Caption, RoleChips, useRoleChoice } from '../login/AuthPage';
 import styles from '../login/AuthPage.module.css';
 
 /** Asks the back end to send a one-time code for the chosen role and user id. */
 export function SendOtpScreen() {
   const auth = useViewModel(AuthViewModel);
   const form = useFormController();
-  const [role, setRole] = useState('Teacher');
-  const [formKey, setFormKey] = useState(0);
+  const { role, formKey, select } = useRoleChoice('Teacher');
   const request = SendOtpReqModel.instance;
   debugLog('STATUS : => ', auth.sendOtpApiResponse.status);
 
@@ -26,13 +24,7 @@ export function SendOtpScreen() {
       <FormScope controller={form} className={styles.form}>
         <div className={styles.gap20} />
         <Caption text="MY ROLE" />
-        <RoleChips
-          role={role}
-          onSelect={(label) => {
-            setFormKey((k) => k + 1);
-            setRole(label);
-          }}
-        />
+        <RoleChips role={role} onSelect={select} />
         <CommonTextField
           key={formKey}
           title="USER ID"
