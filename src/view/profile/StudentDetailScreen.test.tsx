@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StudentData } from '../../model/apiModel/responseModel/StudentData';
+import { MemoryFilePicker } from '../../platform/files/FilePicker';
+import { pickedFileFromBlob } from '../../platform/files/PickedFile';
+import { Platform } from '../../platform/Platform';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { navigator } from '../../toolkit/Navigator';
 import { Registry } from '../../toolkit/Registry';
@@ -93,5 +96,28 @@ describe('StudentDetailScreen', () => {
       password: 'kid#2026',
       confirm_password: 'kid#2026',
     });
+  });
+
+  it("a picture goes with the chosen child's id and, once stored, refreshes the child quietly", async () => {
+    const picker = new MemoryFilePicker();
+    Platform.install({ filePicker: picker });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const backend = await openProfile();
+    backend.answer('updateStudentPicture', { status: 'OK', DATA: 'Profile picture updated' });
+    backend.answer('getStudentProfile', {
+      status: 'OK',
+      DATA: [{ ...child, profile_image: 'https://pics/11.png' }],
+    });
+    picker.willPick(pickedFileFromBlob(new Blob([new Uint8Array([255, 216, 255])]), 'kid.jpg'));
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    expect(backend.sent('updateStudentPicture')).toEqual([
+      { action: 'updateStudentPicture', user_id: '11', profile: '/9j/' },
+    ]);
+    await vi.waitFor(() =>
+      expect(Registry.find(AuthViewModel).selectedStudent?.profile).toBe('https://pics/11.png'),
+    );
+    expect(screen.getByAltText('Profile picture')).toHaveAttribute('src', 'https://pics/11.png');
   });
 });
