@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { createSchool } from '../fixtures/school.mjs';
-import { ok, fail } from '../server.mjs';
-import * as auth from './auth.mjs';
-import * as profile from './profile.mjs';
+import { createSchool } from './fixtures/school.mjs';
+import { ok, fail } from './server.mjs';
+import * as auth from './handlers/auth.mjs';
+import * as profile from './handlers/profile.mjs';
 
 function backend() {
   const state = { ...createSchool(), requests: [], uploads: new Map(), failures: new Map() };
