@@ -2,7 +2,6 @@ import { CustomBtn } from '../common/commonWidgets/CustomBtn';
 import { urlLaunch } from '../common/commonMethods/downloadFile';
 import { Status } from '../model/apis/Status';
 import { Platform } from '../platform/Platform';
-import { navigator } from '../toolkit/Navigator';
 import { showAppDialog } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { AppConfig } from '../utils/AppConfig';
@@ -67,18 +66,12 @@ function UpdateDialog({ onClose }: { onClose: () => void }) {
   );
 }
 
-/**
- * Shows the update dialog until its "CLOSE": neither a tap outside nor the back key closes it. A page
- * change underneath (sign-in after logout clears everything) ends it too.
- */
+/** Shows the update dialog until its "CLOSE": neither a tap outside nor the back key closes it. */
 export async function showUpdateDialog(): Promise<void> {
-  const page = navigator.top?.key;
-  for (;;) {
-    const result = await showAppDialog<'close'>((close) => <UpdateDialog onClose={() => close('close')} />, {
-      dismissible: false,
-    }).result;
-    if (result === 'close' || navigator.top?.key !== page) return;
-  }
+  await showAppDialog<'close'>((close) => <UpdateDialog onClose={() => close('close')} />, {
+    dismissible: false,
+    swallowBack: true,
+  }).result;
 }
 
 /** Asks for the published version and offers the store when it is newer than the installed one. */

@@ -59,6 +59,17 @@ describe('Navigator.back', () => {
     }
   });
 
+  it('an overlay that swallows the back key stays open and keeps the page beneath', async () => {
+    await open('/dashboard', '/homeworkList');
+    const dialog = nav.openOverlay('dialog', () => null, { dismissible: false, swallowBack: true });
+    nav.back();
+    expect(dialog.isOpen()).toBe(true);
+    expect(names()).toEqual(['/dashboard', '/homeworkList']);
+    dialog.close();
+    nav.back();
+    expect(names()).toEqual(['/dashboard']);
+  });
+
   it('closing one overlay never closes another', async () => {
     const lower = nav.openOverlay('dialog', () => null);
     const upper = nav.openOverlay('dialog', () => null);

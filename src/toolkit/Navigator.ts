@@ -20,6 +20,8 @@ export interface OverlayEntry {
   readonly id: number;
   readonly kind: 'dialog' | 'sheet';
   readonly dismissible: boolean;
+  /** The back key does nothing while this overlay is on top (it closes only by its own buttons). */
+  readonly swallowBack: boolean;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
 }
 
@@ -124,7 +126,7 @@ export class Navigator {
   back(): void {
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
-      this.closers.get(overlay.id)?.(undefined);
+      if (!overlay.swallowBack) this.closers.get(overlay.id)?.(undefined);
       return;
     }
     for (const handler of [...this.backHandlers].reverse()) if (handler()) return;
@@ -148,7 +150,7 @@ export class Navigator {
   openOverlay<T>(
     kind: OverlayEntry['kind'],
     render: OverlayEntry['render'],
-    { dismissible = true }: { dismissible?: boolean } = {},
+    { dismissible = true, swallowBack = false }: { dismissible?: boolean; swallowBack?: boolean } = {},
   ): OverlayHandle<T> {
     const id = this.nextKey++;
     let open = true;
@@ -163,7 +165,7 @@ export class Navigator {
       resolveResult(value as T | undefined);
     };
     this.closers.set(id, close);
-    this.overlays = [...this.overlays, { id, kind, dismissible, render }];
+    this.overlays = [...this.overlays, { id, kind, dismissible, swallowBack, render }];
     this.emit();
     return { result, close, isOpen: () => open };
   }
