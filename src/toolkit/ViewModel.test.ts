@@ -14,7 +14,7 @@ function deferred<T>() {
   return { promise, resolve, reject };
 }
 
-class ListViewModel extends ViewModel {
+class ListViewModel extends ViewModel<ListViewModel> {
   getListApiResponse: ApiResponse<string> = ApiResponse.initial();
   seen: Status[] = [];
   constructor() {
@@ -22,10 +22,10 @@ class ListViewModel extends ViewModel {
     this.subscribe(() => this.seen.push(this.getListApiResponse.status));
   }
   load(run: () => Promise<string>, notifyLoading = true) {
-    return (this as ListViewModel).request('getListApiResponse', run, { notifyLoading });
+    return this.request('getListApiResponse', run, { notifyLoading });
   }
   clear() {
-    (this as ListViewModel).resetSlot('getListApiResponse');
+    this.resetSlot('getListApiResponse');
   }
 }
 

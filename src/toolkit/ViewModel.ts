@@ -9,9 +9,13 @@ type SlotData<T, K extends keyof T> = T[K] extends ApiResponse<infer D> ? D : ne
 
 /**
  * The base of every view model: notify screens with `update()`, and run requests into
- * their state slots with `request()`.
+ * their state slots with `request()`. A view model names itself as the type argument
+ * (`class HomeViewModel extends ViewModel<HomeViewModel>`) so that slot names and their
+ * reply types are checked.
  */
-export abstract class ViewModel {
+// The default lets code that holds any view model (the registry, hooks) name the base without a type argument.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export abstract class ViewModel<Self = any> {
   private readonly listeners = new Set<Listener>();
   private version = 0;
   private readonly calls = new Map<string, number>();
@@ -45,16 +49,16 @@ export abstract class ViewModel {
    * Resolves to the slot's final holder, or undefined when the reply was dropped.
    * `errorLine` replaces the default "<slot> ERROR :=> " where a screen's log text differs from its slot.
    */
-  protected async request<K extends SlotKey<this>>(
+  protected async request<K extends SlotKey<Self>>(
     slot: K,
-    load: () => Promise<SlotData<this, K>>,
+    load: () => Promise<SlotData<Self, K>>,
     { notifyLoading = true, errorLine }: { notifyLoading?: boolean; errorLine?: string } = {},
-  ): Promise<ApiResponse<SlotData<this, K>> | undefined> {
+  ): Promise<ApiResponse<SlotData<Self, K>> | undefined> {
     const call = (this.calls.get(slot) ?? 0) + 1;
     this.calls.set(slot, call);
     this.setSlot(slot, ApiResponse.loading());
     if (notifyLoading) this.update();
-    let next: ApiResponse<SlotData<this, K>>;
+    let next: ApiResponse<SlotData<Self, K>>;
     try {
       next = ApiResponse.complete(await load());
     } catch (e) {
@@ -69,7 +73,7 @@ export abstract class ViewModel {
   }
 
   /** Puts a slot back to INITIAL and forgets any call in flight for it. */
-  protected resetSlot<K extends SlotKey<this>>(slot: K): void {
+  protected resetSlot<K extends SlotKey<Self>>(slot: K): void {
     this.calls.set(slot, (this.calls.get(slot) ?? 0) + 1);
     this.setSlot(slot, ApiResponse.initial());
   }

@@ -35,7 +35,7 @@ import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 class StaleProfileReply extends Error {}
 
 /** Sign-in, logout, version check and profiles; holds the child in use. */
-export class AuthViewModel extends ViewModel {
+export class AuthViewModel extends ViewModel<AuthViewModel> {
   selectedStudent: StudentData | undefined = undefined;
   getInSchApiResponse: ApiResponse<JsonObject> = ApiResponse.initial();
   loginApiResponse: ApiResponse<LoginResModel> = ApiResponse.initial();
@@ -64,66 +64,58 @@ export class AuthViewModel extends ViewModel {
   }
 
   async getInSchool(code: string): Promise<void> {
-    await (this as AuthViewModel).request('getInSchApiResponse', async () =>
+    await this.request('getInSchApiResponse', async () =>
       asObject(await new GetInSchoolRepo().getInSch(code), 'chkSchoolCode reply'),
     );
   }
 
   async getSchoolLogo(): Promise<void> {
-    await (this as AuthViewModel).request('getSchLogoApiResponse', () => new GetSchLogoRepo().getSchLogo());
+    await this.request('getSchLogoApiResponse', () => new GetSchLogoRepo().getSchLogo());
   }
 
   async login(request: LoginReqModel): Promise<void> {
-    await (this as AuthViewModel).request('loginApiResponse', () => new LoginRepo().login(request));
+    await this.request('loginApiResponse', () => new LoginRepo().login(request));
   }
 
   async register(request: RegisterReqModel): Promise<void> {
-    await (this as AuthViewModel).request('registerApiResponse', async () =>
+    await this.request('registerApiResponse', async () =>
       asObject(await new RegisterRepo().register(request), 'signup reply'),
     );
   }
 
   async sendOtp(request: SendOtpReqModel): Promise<void> {
-    await (this as AuthViewModel).request('sendOtpApiResponse', () => new SendOtpRepo().sendOtp(request));
+    await this.request('sendOtpApiResponse', () => new SendOtpRepo().sendOtp(request));
   }
 
   async resetPassword(request: ResetPasswordReqModel): Promise<void> {
-    await (this as AuthViewModel).request('resetPasswordApiResponse', () =>
-      new ResetPassRepo().resetPass(request),
-    );
+    await this.request('resetPasswordApiResponse', () => new ResetPassRepo().resetPass(request));
   }
 
   async logout(): Promise<void> {
-    await (this as AuthViewModel).request('logoutApiResponse', async () =>
+    await this.request('logoutApiResponse', async () =>
       asObject(await new LogOutRepo().logout(), 'logout reply'),
     );
   }
 
   async getAppVersion(): Promise<void> {
-    await (this as AuthViewModel).request('getAppVersionApiResponse', () =>
-      new GetAppVersionRepo().getAppVersion(),
-    );
+    await this.request('getAppVersionApiResponse', () => new GetAppVersionRepo().getAppVersion());
   }
 
   /** Without the LOADING notification, an open profile keeps its record until the new one arrives. */
   async teacherDetail(userId: string | undefined): Promise<void> {
-    await (this as AuthViewModel).request(
-      'teacherDetailApiResponse',
-      () => new TeacherDetailRepo().teacherDetailRepo(userId),
-      {
-        notifyLoading: false,
-      },
-    );
+    await this.request('teacherDetailApiResponse', () => new TeacherDetailRepo().teacherDetailRepo(userId), {
+      notifyLoading: false,
+    });
   }
 
   async updateStaffProfile(request: UpdateStaffProfileReqModel): Promise<void> {
-    await (this as AuthViewModel).request('updateTeacherProfileApiResponse', () =>
+    await this.request('updateTeacherProfileApiResponse', () =>
       new UpdateStaffProfileRepo().updateStaffProfileRepo(request),
     );
   }
 
   async updateStudentProfile(request: UpdateStudentProfileReqModel): Promise<void> {
-    await (this as AuthViewModel).request('updateStudentProfileApiResponse', () =>
+    await this.request('updateStudentProfileApiResponse', () =>
       new UpdateStudentProfileRepo().updateStudentProfileRepo(request),
     );
   }
@@ -140,11 +132,11 @@ export class AuthViewModel extends ViewModel {
       if (overtaken()) throw new StaleProfileReply();
       if (childChanged()) {
         // Puts the slot back and makes the runner drop this reply.
-        (this as AuthViewModel).resetSlot('studentDetailApiResponse');
+        this.resetSlot('studentDetailApiResponse');
         throw new StaleProfileReply();
       }
     };
-    const result = await (this as AuthViewModel).request(
+    const result = await this.request(
       'studentDetailApiResponse',
       async () => {
         const model = await new StudentDetailRepo().studentDetailRepo(childId);
@@ -164,18 +156,18 @@ export class AuthViewModel extends ViewModel {
   }
 
   clearUpdateTeacherProfileState(): void {
-    (this as AuthViewModel).resetSlot('updateTeacherProfileApiResponse');
+    this.resetSlot('updateTeacherProfileApiResponse');
   }
 
   clearUpdateStudentProfileState(): void {
-    (this as AuthViewModel).resetSlot('updateStudentProfileApiResponse');
+    this.resetSlot('updateStudentProfileApiResponse');
   }
 
   /** Signed out: no chosen child, no profile, no reply of the previous user. */
   override clearUserData(): void {
     this.studentDetailCall++;
     this.forgetCallsInFlight();
-    for (const slot of AUTH_SLOTS) (this as AuthViewModel).resetSlot(slot);
+    for (const slot of AUTH_SLOTS) this.resetSlot(slot);
     this.selectedStudent = undefined;
     this.update();
   }

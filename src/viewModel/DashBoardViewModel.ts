@@ -6,7 +6,7 @@ import { debugLog, print } from '../utils/Logger';
 export const DashBoardTab = { home: 0, notification: 1, events: 2, logout: 3 } as const;
 
 /** Which tab the dashboard shows, what its first tab shows, and the presence reports. */
-export class DashBoardViewModel extends ViewModel {
+export class DashBoardViewModel extends ViewModel<DashBoardViewModel> {
   /** 0 Home, 1 Notification, 2 Events, 3 Logout (never kept: the logout tap sets 0 again). */
   selectedBottomNaviIndex = 0;
   /** What tab 0 shows: 1 the parent's child list, anything else the module tiles. */

@@ -56,7 +56,7 @@ export type DropdownOptionSlot = SlotKey<DropdownOptionViewModel>;
  * screens: a form loads what it needs and clears what a new choice makes stale. A slot offers options only
  * while it is COMPLETE, so a reset to INITIAL withdraws a dependent field's options.
  */
-export class DropdownOptionViewModel extends ViewModel {
+export class DropdownOptionViewModel extends ViewModel<DropdownOptionViewModel> {
   // Selections: the visible names of the chosen options ("" for none).
   private _selectedSubject = '';
   private _selectedClass = '';
@@ -91,11 +91,6 @@ export class DropdownOptionViewModel extends ViewModel {
   getGetBankAccountOptionApiResponse = ApiResponse.initial<GetMultipleClassStudOptionResModel>();
   getPaymentModeOptionApiResponse = ApiResponse.initial<GetPaymentModeResModel>();
   getStudentPendingFeesOptionApiResponse = ApiResponse.initial<GetStudentPendingFeeResModel>();
-
-  /** The base's slot typing resolves on the concrete class, not on the polymorphic `this`. */
-  private get self(): DropdownOptionViewModel {
-    return this;
-  }
 
   /** Counts attendance-status loads so an older reply never replaces a newer one. */
   private attendanceStatusCall = 0;
@@ -150,79 +145,75 @@ export class DropdownOptionViewModel extends ViewModel {
   // Loaders ------------------------------------------------------------------
 
   async getDepartmentOption(): Promise<void> {
-    await this.self.request('getDeptOptionApiResponse', () =>
-      new GetDepartmentOptionRepo().getDepartmentOption(),
-    );
+    await this.request('getDeptOptionApiResponse', () => new GetDepartmentOptionRepo().getDepartmentOption());
   }
 
   async getTeacherOption(): Promise<void> {
     this.clearSectionOption();
     this.clearTeacherClassOption();
     this.clearSubjectClassOption();
-    await this.self.request('getTeacherOptionApiResponse', () =>
-      new GetTeacherOptionRepo().getTeacherOption(),
-    );
+    await this.request('getTeacherOptionApiResponse', () => new GetTeacherOptionRepo().getTeacherOption());
   }
 
   async getTeacherClassOption(teacherId: string | undefined): Promise<void> {
     this.clearSectionOption();
     this.clearSubjectClassOption();
-    await this.self.request('getTeacherClassOptionApiResponse', () =>
+    await this.request('getTeacherClassOptionApiResponse', () =>
       new GetTeacherClassOptionRepo().getTeacherClassOption(teacherId),
     );
   }
 
   async getSectionOption(classId: string | undefined): Promise<void> {
-    await this.self.request('getSectionOptionApiResponse', () =>
+    await this.request('getSectionOptionApiResponse', () =>
       new GetSectionOptionRepo().getSectionOption(classId),
     );
   }
 
   async getSubjectOption(classId: string | undefined, teacherId: string | undefined): Promise<void> {
-    await this.self.request('getSubjectOptionApiResponse', () =>
+    await this.request('getSubjectOptionApiResponse', () =>
       new GetSubjectOptionRepo().getSubjectOption(classId, teacherId),
     );
   }
 
   async getClaimOption(): Promise<void> {
-    await this.self.request('getClaimOptionApiResponse', () => new GetClaimOptionRepo().getClaimOption());
+    await this.request('getClaimOptionApiResponse', () => new GetClaimOptionRepo().getClaimOption());
   }
 
   async getLeaveTypeOption(): Promise<void> {
-    await this.self.request('getLeaveTypeOptionApiResponse', () =>
+    await this.request('getLeaveTypeOptionApiResponse', () =>
       new GetLeaveTypeOptionRepo().getLeaveTypeOption(),
     );
   }
 
   async getClassOption(): Promise<void> {
-    await this.self.request('getClassOptionApiResponse', () => new GetClassOptionRepo().getClassOption(), {
+    await this.request('getClassOptionApiResponse', () => new GetClassOptionRepo().getClassOption(), {
       errorLine: 'getCLassOptionApiResponse ERROR :=> ',
     });
   }
 
   async getNationalityOption(): Promise<void> {
-    await this.self.request('getNationalityOptionApiResponse', () =>
+    await this.request('getNationalityOptionApiResponse', () =>
       new GetNationalityOptionRepo().getNationalityOptionRepo(),
     );
   }
 
   /** `isCall` true for the call templates, false for the SMS templates. */
   async getTemplateOption(isCall: boolean): Promise<void> {
-    await this.self.request('getTemplateOptionApiResponse', () =>
+    await this.request('getTemplateOptionApiResponse', () =>
       new GetTemplateIdRepo().getSectionOption(isCall),
     );
   }
 
   /** `classIds`: the ticked class ids joined by "," (`ConstUtils.convertListToString`). */
   async getMultiClassSectionOption(classIds: string): Promise<void> {
-    await this.self.request('getMultipleClassSectionOptionApiResponse', () =>
+    await this.request('getMultipleClassSectionOptionApiResponse', () =>
       new GetMultiClassSectionOptionRepo().getMultiClassSectionOption(classIds),
     );
   }
 
   /** `classIds`: the ticked class ids joined by ",". */
   async getMultiClassStudOption(classIds: string): Promise<void> {
-    await this.self.request('getMultipleClassStudentOptionApiResponse', () =>
+    await this.request('getMultipleClassStudentOptionApiResponse', () =>
       new GetMultiClassStudOptionRepo().getMultiClassStudOption(classIds),
     );
   }
@@ -231,32 +222,30 @@ export class DropdownOptionViewModel extends ViewModel {
     classId: string | undefined,
     sectionId: string | undefined,
   ): Promise<void> {
-    await this.self.request('getStudOptionBasedOnClassSectionApiResponse', () =>
+    await this.request('getStudOptionBasedOnClassSectionApiResponse', () =>
       new GetStudOptionBasedOnClassSectionRepo().getStudOptionBasedOnClassSection(classId, sectionId),
     );
   }
 
   async getExamOption(request: GetExamOptionReqModel): Promise<void> {
-    await this.self.request('getExamOptionApiResponse', () =>
-      new GetExamOptionRepo().getExamOptionRepo(request),
-    );
+    await this.request('getExamOptionApiResponse', () => new GetExamOptionRepo().getExamOptionRepo(request));
   }
 
   async getExamSubjectOption(request: GetExamSubjectOptionReqModel): Promise<void> {
-    await this.self.request('getExamSubjectOptionApiResponse', () =>
+    await this.request('getExamSubjectOptionApiResponse', () =>
       new GetExamSubjectOptionRepo().getExamSubjectOptionRepo(request),
     );
   }
 
   async getExamScoreBySubject(request: GetExamScoreBySubjectReqModel): Promise<void> {
-    await this.self.request('getExamScoreBySubjectApiResponse', () =>
+    await this.request('getExamScoreBySubjectApiResponse', () =>
       new GetExamScoreBySubjectRepo().getExamScoreBySubjectRepo(request),
     );
   }
 
   /** Expense types; started by the dashboard, so it stays quiet until the reply is in. */
   async getTypeOption(): Promise<void> {
-    await this.self.request('getEditTypeReportApiResponse', () => new GetEditTypeRepo().getEditType(), {
+    await this.request('getEditTypeReportApiResponse', () => new GetEditTypeRepo().getEditType(), {
       notifyLoading: false,
       errorLine: 'getEditTypeReportAPiResponse ERROR :==>',
     });
@@ -264,27 +253,23 @@ export class DropdownOptionViewModel extends ViewModel {
 
   /** Expense payment statuses; quiet until the reply is in, like `getTypeOption`. */
   async getStatusOption(): Promise<void> {
-    await this.self.request('getEditStatusReportApiResponse', () => new GetEditStatusRepo().getEditStatus(), {
+    await this.request('getEditStatusReportApiResponse', () => new GetEditStatusRepo().getEditStatus(), {
       notifyLoading: false,
       errorLine: 'getEditStatusReportAPiResponse Error :==>',
     });
   }
 
   async getGetBankAccount(): Promise<void> {
-    await this.self.request('getGetBankAccountOptionApiResponse', () =>
-      new GetBankAccountRepo().getBankAccount(),
-    );
+    await this.request('getGetBankAccountOptionApiResponse', () => new GetBankAccountRepo().getBankAccount());
   }
 
   async getPaymentModeOption(): Promise<void> {
-    await this.self.request('getPaymentModeOptionApiResponse', () =>
-      new GetPaymentModeRepo().getPaymentMode(),
-    );
+    await this.request('getPaymentModeOptionApiResponse', () => new GetPaymentModeRepo().getPaymentMode());
   }
 
   /** The pending fees of the student chosen in the apply-payment form (not the session's child). */
   async getStudentPendingFeesOption(studentId: string | undefined): Promise<void> {
-    await this.self.request('getStudentPendingFeesOptionApiResponse', () =>
+    await this.request('getStudentPendingFeesOptionApiResponse', () =>
       new GetStudentPendingFeeRepo().getStudentPendingFee(studentId),
     );
   }
@@ -395,7 +380,7 @@ export class DropdownOptionViewModel extends ViewModel {
    * choice (the apply-payment student and pending-fee slots, the exam score sheet).
    */
   clearOptionSlots(...slots: DropdownOptionSlot[]): void {
-    for (const slot of slots) this.self.resetSlot(slot);
+    for (const slot of slots) this.resetSlot(slot);
     this.update();
   }
 

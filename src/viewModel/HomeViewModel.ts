@@ -4,21 +4,17 @@ import { GetDashBoardDataRepo } from '../model/repo/GetDashBoardDataRepo';
 import { ViewModel } from '../toolkit/ViewModel';
 
 /** The modules the back end allows for the user, or for the chosen child. */
-export class HomeViewModel extends ViewModel {
+export class HomeViewModel extends ViewModel<HomeViewModel> {
   dashboardApiResponse: ApiResponse<DashboardResModel> = ApiResponse.initial();
 
   /** Staff call it without an id; the choice of a child passes the child's "id". */
   async getDashboardData({ userId }: { userId?: string } = {}): Promise<void> {
-    await (this as HomeViewModel).request(
-      'dashboardApiResponse',
-      () => new GetDashBoardDataRepo().getDashboard(userId),
-      {
-        notifyLoading: false,
-      },
-    );
+    await this.request('dashboardApiResponse', () => new GetDashBoardDataRepo().getDashboard(userId), {
+      notifyLoading: false,
+    });
   }
 
   override clearUserData(): void {
-    (this as HomeViewModel).resetSlot('dashboardApiResponse');
+    this.resetSlot('dashboardApiResponse');
   }
 }

@@ -19,7 +19,7 @@ export function unreadCountText(slot: ApiResponse<CommonResModel>): string | und
 }
 
 /** The notification list, the unread count and marking one read. */
-export class NotificationViewModel extends ViewModel {
+export class NotificationViewModel extends ViewModel<NotificationViewModel> {
   getNotificationListApiResponse: ApiResponse<GetNotificationListResModel> = ApiResponse.initial();
   getNotificationCountApiResponse: ApiResponse<CommonResModel> = ApiResponse.initial();
   updateNotificationCountApiResponse: ApiResponse<CommonResModel> = ApiResponse.initial();
@@ -27,7 +27,7 @@ export class NotificationViewModel extends ViewModel {
   /** A reload keeps an earlier list on screen until the new one replaces it; LOADING is not announced. */
   async getNotificationList(): Promise<void> {
     const shown = this.getNotificationListApiResponse;
-    const pending = (this as NotificationViewModel).request(
+    const pending = this.request(
       'getNotificationListApiResponse',
       () => new GetNotificationListRepo().getNotificationList(),
       { notifyLoading: false },
@@ -41,7 +41,7 @@ export class NotificationViewModel extends ViewModel {
   async getNotificationCount(): Promise<void> {
     const shown = this.getNotificationCountApiResponse;
     const keep = shown.status === Status.COMPLETE;
-    const pending = (this as NotificationViewModel).request(
+    const pending = this.request(
       'getNotificationCountApiResponse',
       () => new GetNotificationCountRepo().getNotificationCount(),
       { notifyLoading: !keep },
@@ -52,7 +52,7 @@ export class NotificationViewModel extends ViewModel {
 
   /** Marks one read; the count is refreshed whatever the reply says, but not when the request failed. */
   async updateNotificationCount(notificationId: string | undefined): Promise<void> {
-    await (this as NotificationViewModel).request('updateNotificationCountApiResponse', async () => {
+    await this.request('updateNotificationCountApiResponse', async () => {
       const reply = await new UpdateNotificationCountRepo().updateNotificationCount(notificationId);
       void this.getNotificationCount();
       return reply;
@@ -60,8 +60,8 @@ export class NotificationViewModel extends ViewModel {
   }
 
   override clearUserData(): void {
-    (this as NotificationViewModel).resetSlot('getNotificationListApiResponse');
-    (this as NotificationViewModel).resetSlot('getNotificationCountApiResponse');
-    (this as NotificationViewModel).resetSlot('updateNotificationCountApiResponse');
+    this.resetSlot('getNotificationListApiResponse');
+    this.resetSlot('getNotificationCountApiResponse');
+    this.resetSlot('updateNotificationCountApiResponse');
   }
 }

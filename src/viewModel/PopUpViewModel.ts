@@ -6,11 +6,11 @@ import { ViewModel } from '../toolkit/ViewModel';
 import { print } from '../utils/Logger';
 
 /** The user's pending pop-up messages. */
-export class PopUpViewModel extends ViewModel {
+export class PopUpViewModel extends ViewModel<PopUpViewModel> {
   getPopUpApiResponse: ApiResponse<GetPopupResModel> = ApiResponse.initial();
 
   async getPopUp(): Promise<void> {
-    await (this as PopUpViewModel).request('getPopUpApiResponse', () => new GetPopUpRepo().getPopUpRepo());
+    await this.request('getPopUpApiResponse', () => new GetPopUpRepo().getPopUpRepo());
   }
 
   /** The read report keeps nothing; a failure is only logged and the pop-up comes again next time. */
@@ -25,6 +25,6 @@ export class PopUpViewModel extends ViewModel {
   }
 
   override clearUserData(): void {
-    (this as PopUpViewModel).resetSlot('getPopUpApiResponse');
+    this.resetSlot('getPopUpApiResponse');
   }
 }
