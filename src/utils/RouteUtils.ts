@@ -13,51 +13,52 @@ function route(name: string, load: Loader, bindings: BindingLoader[] = []): Rout
   return { name, load, bindings: () => Promise.all(bindings.map((b) => b())) };
 }
 
-// Bindings, each loaded with the screens that need it.
-// (Screens of modules not built yet open the route's plain page.)
+// The bindings that exist so far; a route lists them in its table order (the others come with their view models).
+const auth: BindingLoader = () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding());
+const dashBoard: BindingLoader = () =>
+  import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding());
+const dropdownOption: BindingLoader = () =>
+  import('../bindings/DropdownOptionBinding').then((m) => new m.DropdownOptionBinding());
+const home: BindingLoader = () => import('../bindings/HomeBinding').then((m) => new m.HomeBinding());
+const notification: BindingLoader = () =>
+  import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding());
+const popUp: BindingLoader = () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding());
+const studentList: BindingLoader = () =>
+  import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding());
 
 let table: readonly RouteEntry[] | undefined;
 
 function buildTable(): readonly RouteEntry[] {
   return [
-    route('/login', () => import('../view/login/Login').then((m) => m.Login), [
-      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
-      () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
-    ]),
-    route('/register', () => import('../view/register/Register').then((m) => m.Register), [
-      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
-      () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
-    ]),
+    route('/login', () => import('../view/login/Login').then((m) => m.Login), [auth, dashBoard]),
+    route('/register', () => import('../view/register/Register').then((m) => m.Register), [auth, dashBoard]),
     route(
       '/resetPassword',
       () => import('../view/resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
-      [() => import('../bindings/AuthBinding').then((m) => new m.AuthBinding())],
+      [auth],
     ),
     route('/sendOtp', () => import('../view/resetPassword/SendOtpScreen').then((m) => m.SendOtpScreen), [
-      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
+      auth,
     ]),
-    route('/loginHere', () => import('../view/login/LoginHere').then((m) => m.LoginHere), [
-      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
-      () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
-    ]),
+    route('/loginHere', () => import('../view/login/LoginHere').then((m) => m.LoginHere), [auth, dashBoard]),
     route('/newAdmissionInquiry', placeholder),
     route('/dashboard', () => import('../view/dashboard/DashBoard').then((m) => m.DashBoard), [
-      () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
-      () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
-      () => import('../bindings/HomeBinding').then((m) => new m.HomeBinding()),
-      () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
-      () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
-      () => import('../bindings/DropdownOptionBinding').then((m) => new m.DropdownOptionBinding()),
-      () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
+      dashBoard,
+      auth,
+      home,
+      studentList,
+      notification,
+      dropdownOption,
+      popUp,
     ]),
-    route('/notificationTab', placeholder),
-    route('/chatTab', placeholder),
+    route('/notificationTab', placeholder, [dashBoard, notification]),
+    route('/chatTab', placeholder, [dashBoard]),
     route('/homeworkList', placeholder),
     route('/addHomework', placeholder),
-    route('/addLessonPlan', placeholder),
-    route('/addSmsCampaign', placeholder),
-    route('/addCallCampaign', placeholder),
-    route('/addExpenses', placeholder),
+    route('/addLessonPlan', placeholder, [dropdownOption]),
+    route('/addSmsCampaign', placeholder, [dropdownOption]),
+    route('/addCallCampaign', placeholder, [dropdownOption]),
+    route('/addExpenses', placeholder, [dashBoard, dropdownOption]),
     route('/updateHomeWork', placeholder),
     route('/announcementList', placeholder),
     route('/addAnnouncement', placeholder),
@@ -91,47 +92,39 @@ function buildTable(): readonly RouteEntry[] {
     route('/galleryScreen', placeholder),
     route('/academicYearPlan', placeholder),
     route('/lessonPlan', placeholder),
-    route('/drivingScreen', placeholder),
+    route('/drivingScreen', placeholder, [dashBoard]),
     route(
       '/staffDetailScreen',
       () => import('../view/profile/StaffDetailScreen').then((m) => m.StaffDetailScreen),
-      [
-        () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
-        () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
-        () => import('../bindings/HomeBinding').then((m) => new m.HomeBinding()),
-      ],
+      [dashBoard, auth, home],
     ),
     route(
       '/studentDetailScreen',
       () => import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
-      [
-        () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
-        () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
-        () => import('../bindings/HomeBinding').then((m) => new m.HomeBinding()),
-      ],
+      [dashBoard, auth, home],
     ),
-    route('/applyPayment', placeholder),
-    route('/applyPaymentList', placeholder),
-    route('/dailyReport', placeholder),
-    route('/reports', placeholder),
-    route('/staffAttendanceReport', placeholder),
-    route('/studAttendanceReport', placeholder),
-    route('/homeWorkReport', placeholder),
-    route('/examScoreReport', placeholder),
-    route('/financialReport', placeholder),
-    route('/payrollReport', placeholder),
-    route('/expensesReport', placeholder),
-    route('/editExpensesReport', placeholder),
-    route('/editLessonPlan', placeholder),
-    route('/smsList', placeholder),
-    route('/callList', placeholder),
-    route('/addGallery', placeholder),
-    route('/studentMark', placeholder),
-    route('/teacherMarks', placeholder),
-    route('/teacherTimetable', placeholder),
-    route('/parentMarkReport', placeholder),
-    route('/addWhatsappMessage', placeholder),
-    route('/survey', placeholder),
+    route('/applyPayment', placeholder, [dashBoard, auth, home]),
+    route('/applyPaymentList', placeholder, [dashBoard, auth, home]),
+    route('/dailyReport', placeholder, [dashBoard]),
+    route('/reports', placeholder, [dashBoard]),
+    route('/staffAttendanceReport', placeholder, [dashBoard]),
+    route('/studAttendanceReport', placeholder, [dashBoard]),
+    route('/homeWorkReport', placeholder, [dashBoard]),
+    route('/examScoreReport', placeholder, [dashBoard]),
+    route('/financialReport', placeholder, [dashBoard]),
+    route('/payrollReport', placeholder, [dashBoard]),
+    route('/expensesReport', placeholder, [dashBoard]),
+    route('/editExpensesReport', placeholder, [dashBoard, dropdownOption]),
+    route('/editLessonPlan', placeholder, [dashBoard, dropdownOption]),
+    route('/smsList', placeholder, [dashBoard]),
+    route('/callList', placeholder, [dashBoard]),
+    route('/addGallery', placeholder, [dashBoard]),
+    route('/studentMark', placeholder, [dashBoard]),
+    route('/teacherMarks', placeholder, [dashBoard]),
+    route('/teacherTimetable', placeholder, [dashBoard]),
+    route('/parentMarkReport', placeholder, [dashBoard]),
+    route('/addWhatsappMessage', placeholder, [dashBoard]),
+    route('/survey', placeholder, [dashBoard]),
   ];
 }
 
