@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { navigator, type OverlayEntry } from './Navigator';
 import { RouteContext } from './RouteContext';
-import { toastStore } from './Toast';
+import { dismissToast, toastStore } from './Toast';
 import styles from './AppHost.module.css';
 
 /** The page stack: pages under the top stay mounted (and keep their state), hidden. */
@@ -72,8 +72,12 @@ export function OverlayHost() {
   );
 }
 
-function ToastView({ message, success }: { message: string; success: boolean }) {
+/** How far a finger must move (down or sideways) to swipe the toast away. */
+const SWIPE_PX = 40;
+
+function ToastView({ id, message, success }: { id: number; message: string; success: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
+  const start = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
     // A popover sits in the top layer, so the toast shows above open dialogs too.
     const el = ref.current;
@@ -85,6 +89,16 @@ function ToastView({ message, success }: { message: string; success: boolean }) 
       popover="manual"
       role="status"
       className={`${styles.toast} ${success ? styles.success : styles.failure}`}
+      onPointerDown={(e) => {
+        start.current = { x: e.clientX, y: e.clientY };
+      }}
+      onPointerUp={(e) => {
+        const from = start.current;
+        start.current = null;
+        if (from && (Math.abs(e.clientX - from.x) >= SWIPE_PX || e.clientY - from.y >= SWIPE_PX)) {
+          dismissToast(id);
+        }
+      }}
     >
       {message}
     </div>
@@ -94,5 +108,5 @@ function ToastView({ message, success }: { message: string; success: boolean }) 
 export function ToastHost() {
   const toast = useSyncExternalStore(toastStore.subscribe, toastStore.get);
   if (!toast) return null;
-  return <ToastView key={toast.id} message={toast.message} success={toast.success} />;
+  return <ToastView key={toast.id} id={toast.id} message={toast.message} success={toast.success} />;
 }

@@ -33,3 +33,11 @@ export function showToast(message: string, { success = false }: { success?: bool
   }, TOAST_MS);
   emit();
 }
+
+/** The user swiped the toast away: it goes at once (a newer toast stays). */
+export function dismissToast(id: number): void {
+  if (current?.id !== id) return;
+  clearTimeout(timer);
+  current = null;
+  emit();
+}

@@ -1,0 +1,28 @@
+import { expect, openApp, test } from './fixtures';
+
+test('a failure toast is a full-width red bar at the bottom that leaves after 2 seconds', async ({
+  page,
+}) => {
+  await page.setViewportSize({ width: 412, height: 915 });
+  await openApp(page);
+  await page.getByRole('radio', { name: 'Teacher' }).click();
+  await page.getByLabel('USER ID', { exact: true }).fill('teacher');
+  await page.getByLabel('PASSWORD', { exact: true }).fill('not-it');
+  await page.getByRole('button', { name: 'GET IN CLASSROOM' }).click();
+  const toast = page.getByRole('status');
+  await expect(toast).toHaveText('Get IN Classroom Failed, Please try again');
+  // Past the slide-in, the bar rests on the bottom edge.
+  await page.waitForTimeout(1100);
+  const box = await toast.boundingBox();
+  expect(box).not.toBeNull();
+  expect(box!.x).toBe(0);
+  expect(box!.width).toBe(412);
+  expect(Math.round(box!.y + box!.height)).toBe(915);
+  const look = await toast.evaluate((el) => {
+    const s = getComputedStyle(el);
+    return { radius: s.borderTopLeftRadius, padding: s.paddingLeft, background: s.backgroundColor };
+  });
+  expect(look).toEqual({ radius: '0px', padding: '16px', background: 'rgb(254, 0, 0)' });
+  await page.screenshot({ path: 'test-results/toast-failure.png' });
+  await expect(toast).toBeHidden({ timeout: 2000 });
+});
