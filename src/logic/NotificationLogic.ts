@@ -8,8 +8,9 @@ export class NotificationLogic {
   /** Marks one notification read, then reloads the list so the row loses its unread colour. */
   static async updateNotificationCount(notificationId: string | undefined): Promise<void> {
     const vm = Registry.find(NotificationViewModel);
-    await vm.updateNotificationCount(notificationId);
-    const slot = vm.updateNotificationCountApiResponse;
+    const slot = await vm.updateNotificationCount(notificationId);
+    // Overtaken by a later tap: that tap's flow reports and reloads.
+    if (slot === undefined) return;
     if (slot.status !== Status.COMPLETE) {
       showToast('Something went wrong,Please try again');
       return;

@@ -4,7 +4,7 @@ import { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
 import { NotificationLogic } from '../logic/NotificationLogic';
 import { Registry } from '../toolkit/Registry';
-import { toastStore } from '../toolkit/Toast';
+import { dismissToast, toastStore } from '../toolkit/Toast';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { isUnread, NotificationViewModel, unreadCountText } from './NotificationViewModel';
 
@@ -162,6 +162,24 @@ describe('marking one read', () => {
       message: 'Update Notification Count Failed, Please try again',
       success: false,
     });
+  });
+
+  it('two taps in a row: the first, overtaken, reports no failure; the second reloads the list', async () => {
+    const leftover = toastStore.get();
+    if (leftover) dismissToast(leftover.id);
+    backend.hold('updateNotificationcount');
+    const first = NotificationLogic.updateNotificationCount('5');
+    const second = NotificationLogic.updateNotificationCount('6');
+    await flush();
+    backend.next('updateNotificationcount').release({ status: 'OK', DATA: 'Updated' });
+    await first;
+    expect(toastStore.get()).toBeNull();
+    backend.next('updateNotificationcount').release({ status: 'OK', DATA: 'Updated' });
+    await second;
+    await flush();
+    expect(toastStore.get()).toBeNull();
+    expect(backend.sent('getNotificationList')).toHaveLength(1);
+    expect(vm.updateNotificationCountApiResponse.status).toBe(Status.COMPLETE);
   });
 
   it('refreshes nothing when the request fails', async () => {

@@ -50,9 +50,14 @@ export class NotificationViewModel extends ViewModel<NotificationViewModel> {
     await pending;
   }
 
-  /** Marks one read; the count is refreshed whatever the reply says, but not when the request failed. */
-  async updateNotificationCount(notificationId: string | undefined): Promise<void> {
-    await this.request('updateNotificationCountApiResponse', async () => {
+  /**
+   * Marks one read; the count is refreshed whatever the reply says, but not when the request failed.
+   * Resolves to this call's outcome, or undefined when a later mark-read (or a sign-out) overtook it.
+   */
+  async updateNotificationCount(
+    notificationId: string | undefined,
+  ): Promise<ApiResponse<CommonResModel> | undefined> {
+    return this.request('updateNotificationCountApiResponse', async () => {
       const reply = await new UpdateNotificationCountRepo().updateNotificationCount(notificationId);
       void this.getNotificationCount();
       return reply;
