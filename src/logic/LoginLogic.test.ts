@@ -16,7 +16,7 @@ import { RouteUtils } from '../utils/RouteUtils';
 import { AuthViewModel } from '../viewModel/AuthViewModel';
 import { DashBoardViewModel } from '../viewModel/DashBoardViewModel';
 import { StudentListViewModel } from '../viewModel/StudentListViewModel';
-import { LoginLogic, SOMETHING_WENT_WRONG } from './LoginLogic';
+import { LoginLogic, PUSH_TOKEN_WAIT_MS, SOMETHING_WENT_WRONG } from './LoginLogic';
 
 const toast = () => toastStore.get();
 
@@ -66,6 +66,26 @@ describe('sign-in', () => {
     await LoginLogic.onGetInClassRoomBtnClick(loginRequest('1'));
     expect(backend.sent('login')[0]).toMatchObject({ mobile_token: 'late-token' });
     expect(store.values.get('FCM_TOKEN')).toBe('late-token');
+  });
+
+  it('signs in without a token when the token request never answers', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      await openSession({});
+      const push = new FakePushService();
+      push.getToken = () => new Promise<string>(() => {});
+      Platform.install({ push });
+      const backend = scriptedBackend();
+      backend.answer('login', { status: 'OK', DATA: [fullUser] });
+      const signIn = LoginLogic.onGetInClassRoomBtnClick(loginRequest('1'));
+      await vi.advanceTimersByTimeAsync(PUSH_TOKEN_WAIT_MS);
+      await signIn;
+      expect(backend.sent('login')[0]).toMatchObject({ mobile_token: '' });
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('/dashboard');
+    } finally {
+      vi.useRealTimers();
+      Platform.install({ push: new FakePushService() });
+    }
   });
 
   it('never writes the password to the session store or a log line', async () => {

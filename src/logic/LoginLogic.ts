@@ -23,12 +23,24 @@ export const SOMETHING_WENT_WRONG = 'Something went wrong,Please try again';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** The push token for a sign-in: fetched again when start-up could not get one. */
+/** How long a sign-in waits for a late push token; the loading overlay is not up yet meanwhile. */
+export const PUSH_TOKEN_WAIT_MS = 5000;
+
+/**
+ * The push token for a sign-in: fetched again when start-up could not get one. A token request that
+ * does not answer (no network to the push service) must not hold the sign-in: it goes without one.
+ */
 async function pushToken(): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<string>((resolve) => {
+    timer = setTimeout(() => resolve(PreferenceManagerUtils.getFcmToken()), PUSH_TOKEN_WAIT_MS);
+  });
   try {
-    return await AppNotificationHandler.ensurePushToken();
+    return await Promise.race([AppNotificationHandler.ensurePushToken(), giveUp]);
   } catch {
     return PreferenceManagerUtils.getFcmToken();
+  } finally {
+    clearTimeout(timer);
   }
 }
 
