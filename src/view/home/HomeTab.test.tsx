@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { StudentData } from '../../model/apiModel/responseModel/StudentData';
 import { navigator } from '../../toolkit/Navigator';
@@ -70,6 +70,23 @@ describe('HomeTab', () => {
   ])('shows %s', async (_name, reply, text) => {
     await showTab('1', reply);
     expect(screen.getByText(text)).toBeInTheDocument();
+  });
+
+  it('coming back to the tab shows the loading indicator, not the old modules, until the reply', async () => {
+    await showTab('1', { status: 'OK', ALLOWED_MODULES: ['Homework'] });
+    cleanup();
+    backend.hold('getPermission');
+    render(
+      <RouteContext.Provider value={{ name: '/dashboard', args: undefined, isTop: true }}>
+        <HomeTab />
+      </RouteContext.Provider>,
+    );
+    expect(screen.queryByRole('list', { name: 'Modules' })).not.toBeInTheDocument();
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await act(flush);
+    await act(async () => backend.next('getPermission').release({ status: 'OK', ALLOWED_MODULES: ['Fees'] }));
+    await act(flush);
+    expect(tiles().map((t) => t.textContent)).toEqual(['Fees']);
   });
 
   it('shows an empty grid for an OK reply without modules', async () => {

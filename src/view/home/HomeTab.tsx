@@ -1,5 +1,5 @@
 import { ArrowLeft } from 'lucide-react';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SmallUserProfileBox } from '../../common/commonWidgets/SmallUserProfileBox';
 import { getDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { DashboardLogic } from '../../logic/DashboardLogic';
@@ -21,10 +21,11 @@ export function HomeTab() {
   const [user] = useState(() => ConstUtils.getUserData());
   const isParent = user.USER_TYPE === '2';
 
-  useEffect(() => {
-    // A parent's modules were asked for when the child was chosen.
+  // Asked before the first build, so a tab built again shows the loading indicator, not the last modules.
+  // A parent's modules were asked for when the child was chosen.
+  useState(() => {
     if (user.USER_TYPE !== undefined && user.USER_TYPE !== '2') void home.getDashboardData();
-  }, [home, user]);
+  });
 
   const backToChildList = () => dash.setDashBoardHomeRoute(1);
   useBackHandler(() => {
