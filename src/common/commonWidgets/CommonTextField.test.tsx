@@ -47,6 +47,14 @@ describe('CommonTextField', () => {
     expect(onChange).toHaveBeenLastCalledWith(kept);
   });
 
+  it('a keystroke the pattern refuses changes nothing and calls nothing', async () => {
+    const onChange = vi.fn();
+    render(<CommonTextField title="Value" allowPattern="[0-9]" onChange={onChange} />);
+    await userEvent.type(screen.getByLabelText('VALUE'), '1a');
+    expect(screen.getByLabelText('VALUE')).toHaveValue('1');
+    expect(onChange.mock.calls).toEqual([['1']]);
+  });
+
   it.each<[string, Partial<CommonTextFieldProps>, string, string | null]>([
     ['no message', {}, '', null],
     ['"isRequired"', { emptyMessage: 'isRequired' }, '', 'isRequired'],

@@ -99,8 +99,10 @@ export function CommonTextField({
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
     const next = applyAllowPattern(e.target.value, allowPattern);
-    setText(next);
     markInteracted();
+    // A keystroke the pattern refuses leaves the text as it was: nothing changed, nobody is told.
+    if (next === text) return;
+    setText(next);
     onChange?.(next);
   };
   const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
