@@ -294,13 +294,18 @@ test.describe('dashboard', () => {
     await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
   });
 
-  test('the back button for a parent returns from the tiles to the child list, then leaves', async ({
+  test('the back button for a parent returns from Events to the tiles, to the child list, then leaves', async ({
     page,
     backend,
   }) => {
     await openDashboard(page, backend, 'parent', { path: FAKES });
     const pressBack = () => page.evaluate(() => (window as any).__deviceFakes.appShell.pressBack()); // eslint-disable-line @typescript-eslint/no-explicit-any
     await page.getByRole('button', { name: /Arun Kannan/ }).click();
+    await expect(tiles(page).first()).toBeVisible();
+    // From the Events tab the back key comes Home first.
+    await bar(page).getByRole('button', { name: 'Events' }).click();
+    await expect(page.getByRole('heading', { name: 'EVENTS' })).toBeVisible();
+    await pressBack();
     await expect(tiles(page).first()).toBeVisible();
     await pressBack();
     await expect(page.getByRole('heading', { name: 'STUDENT LIST' })).toBeVisible();

@@ -1,7 +1,19 @@
+import { useState } from 'react';
+import { Registry } from '../../toolkit/Registry';
+import { useBackHandler } from '../../toolkit/useBackHandler';
+import { ConstUtils } from '../../utils/ConstUtils';
+import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import styles from './EventsTab.module.css';
 
 /** The dashboard's Events tab until the events list is part of the app. */
 export function EventsTab() {
+  const [dash] = useState(() => Registry.find(DashBoardViewModel));
+  // A parent's back key returns to Home; staff get the dashboard's exit dialog.
+  useBackHandler(() => {
+    if (ConstUtils.getUserData().USER_TYPE !== '2') return false;
+    dash.setSelectedBottomNaviIndex(DashBoardTab.home);
+    return true;
+  });
   return (
     <div className={styles.tab}>
       <h1 className={styles.title}>EVENTS</h1>

@@ -1,0 +1,38 @@
+import { render, screen } from '@testing-library/react';
+import { navigator } from '../../toolkit/Navigator';
+import { Registry } from '../../toolkit/Registry';
+import { RouteContext } from '../../toolkit/RouteContext';
+import { openSession, userJson } from '../../test/scriptedBackend';
+import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
+import { EventsTab } from './EventsTab';
+
+beforeEach(() => {
+  Registry.resetForTests();
+  navigator.resetForTests();
+});
+
+describe('EventsTab', () => {
+  it.each([
+    ['2', 0, 0],
+    ['1', 2, 1],
+    ['0', 2, 1],
+  ])(
+    'the back key for user type %s leaves the tab index at %s (let through: %s)',
+    async (type, index, exits) => {
+      await openSession({ USER_DATA: userJson(type) });
+      const dash = Registry.put(new DashBoardViewModel());
+      dash.setSelectedBottomNaviIndex(2);
+      const exit = vi.fn();
+      navigator.configure({ resolve: () => undefined, exitApp: exit });
+      render(
+        <RouteContext.Provider value={{ name: '/dashboard', args: undefined, isTop: true }}>
+          <EventsTab />
+        </RouteContext.Provider>,
+      );
+      expect(screen.getByRole('heading', { name: 'EVENTS' })).toBeInTheDocument();
+      navigator.back();
+      expect(dash.selectedBottomNaviIndex).toBe(index);
+      expect(exit).toHaveBeenCalledTimes(exits);
+    },
+  );
+});
