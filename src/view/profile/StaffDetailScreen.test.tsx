@@ -132,6 +132,19 @@ describe('StaffDetailScreen', () => {
     expect(screen.getByLabelText('PASSWORD')).toHaveValue('');
   });
 
+  it('keeps the shown record during a reload, also when the pencil redraws the screen', async () => {
+    const backend = await openProfile();
+    backend.hold('getStaffProfile');
+    act(() => void Registry.find(AuthViewModel).teacherDetail('2'));
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByLabelText('FIRST NAME')).toHaveValue('Vikram');
+    await act(async () => {
+      backend.next('getStaffProfile').release({ status: 'OK', DATA: [record] });
+      await flush();
+    });
+    expect(screen.getByRole('button', { name: 'Update' })).toBeInTheDocument();
+  });
+
   it('"Update" sends the typed and the shown values, closes the screen and reloads', async () => {
     const backend = await openProfile();
     backend.answer('updateStaffProfile', { status: 'OK', DATA: 'Profile Updated Successfully' });
