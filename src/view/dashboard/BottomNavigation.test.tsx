@@ -76,6 +76,15 @@ describe('BottomNavigation', () => {
     expect(dash.selectedBottomNaviIndex).toBe(0);
   });
 
+  it('Logout that fails on the way still comes back to Home', async () => {
+    vi.spyOn(LoginLogic, 'logOutClick').mockRejectedValue(new Error('store refused'));
+    await showBar('1', 0);
+    await userEvent.click(item('Notification'));
+    await userEvent.click(item('Logout'));
+    await act(flush);
+    expect(dash.selectedBottomNaviIndex).toBe(0);
+  });
+
   it('Events tapped by a parent on the child list chooses the first child of a loaded list', async () => {
     await showBar('2', 1);
     const list = Registry.find(StudentListViewModel);

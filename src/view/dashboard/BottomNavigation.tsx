@@ -34,7 +34,12 @@ export async function onBottomItemTap(index: number): Promise<void> {
   void Registry.find(NotificationViewModel).getNotificationCount();
   print('INDEX :', String(index));
   if (index === DashBoardTab.logout) {
-    await LoginLogic.logOutClick();
+    try {
+      await LoginLogic.logOutClick();
+    } catch (error) {
+      // A session store that refuses the write must not leave the body on the empty index 3.
+      print('logOutClick ERROR :=> ', error);
+    }
     dash.setSelectedBottomNaviIndex(DashBoardTab.home);
     return;
   }
