@@ -51,7 +51,11 @@ function buildTable(): readonly RouteEntry[] {
       dropdownOption,
       popUp,
     ]),
-    route('/notificationTab', placeholder, [dashBoard, notification]),
+    route(
+      '/notificationTab',
+      () => import('../view/notification/NotificationTab').then((m) => m.NotificationTab),
+      [dashBoard, notification],
+    ),
     route('/chatTab', placeholder, [dashBoard]),
     route('/homeworkList', placeholder),
     route('/addHomework', placeholder),
