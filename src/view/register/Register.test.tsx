@@ -46,6 +46,20 @@ describe('Register', () => {
     await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1), { timeout: 3000 });
   });
 
+  it('does not close another page when the user left during the 2 seconds', async () => {
+    const backend = scriptedBackend();
+    backend.answer('signup', { status: 'OK', msg: 'Thank you!' });
+    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const { unmount } = render(<Register />);
+    await fill();
+    await userEvent.click(screen.getByRole('button', { name: 'SIGNUP' }));
+    await flush();
+    expect(toastStore.get()).toMatchObject({ message: 'Thank you!', success: true });
+    unmount();
+    await new Promise((resolve) => setTimeout(resolve, 2200));
+    expect(back).not.toHaveBeenCalled();
+  });
+
   it('a short phone number stops the signup; a refusal keeps the form', async () => {
     const backend = scriptedBackend();
     backend.answer('signup', { status: 'FAIL', msg: 'exists' });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
@@ -6,6 +6,7 @@ import { LoginLogic } from '../../logic/LoginLogic';
 import { RegisterReqModel } from '../../model/apiModel/requestModel/RegisterReqModel';
 import { Status } from '../../model/apis/Status';
 import { goBack } from '../../toolkit/overlays';
+import { useRoute } from '../../toolkit/RouteContext';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { ColorUtils } from '../../utils/ColorUtils';
 import { debugLog } from '../../utils/Logger';
@@ -23,6 +24,13 @@ export function Register() {
   const [request] = useState(() => new RegisterReqModel());
   const [formKey, setFormKey] = useState(0);
   debugLog('STATUS :', auth.registerApiResponse.status);
+  // The delayed close must not close another page when the user has already left this one.
+  const { isTop } = useRoute();
+  const onTop = useRef(isTop);
+  useEffect(() => {
+    onTop.current = isTop;
+    return () => void (onTop.current = false);
+  }, [isTop]);
 
   const signUp = async () => {
     if (!form.validate()) return;
@@ -30,7 +38,7 @@ export function Register() {
     setFormKey((k) => k + 1);
     (document.activeElement as HTMLElement | null)?.blur();
     await wait(2000);
-    goBack();
+    if (onTop.current) goBack();
   };
 
   return (
