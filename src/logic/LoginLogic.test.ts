@@ -1,12 +1,15 @@
 import { LoginReqModel } from '../model/apiModel/requestModel/LoginReqModel';
 import { ResetPasswordReqModel } from '../model/apiModel/requestModel/ResetPasswordReqModel';
 import { SendOtpReqModel } from '../model/apiModel/requestModel/SendOtpReqModel';
+import { UpdateStaffProfileReqModel } from '../model/apiModel/requestModel/UpdateStaffProfileReqModel';
+import { UpdateStudentProfileReqModel } from '../model/apiModel/requestModel/UpdateStudentProfileReqModel';
 import { StudentData } from '../model/apiModel/responseModel/StudentData';
 import { Status } from '../model/apis/Status';
 import { Platform } from '../platform/Platform';
 import { FakePushService } from '../platform/push/FakePushService';
 import type { MemoryKeyValueStore } from '../platform/store/KeyValueStore';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
+import { navigator, type PageEntry } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { toastStore } from '../toolkit/Toast';
 import { ViewModel } from '../toolkit/ViewModel';
@@ -341,4 +344,39 @@ describe('logout', () => {
     expect(auth.teacherDetailApiResponse.status).toBe(Status.INITIAL);
     expect(list.studentListApiResponse.status).toBe(Status.INITIAL);
   });
+});
+
+describe('profile update', () => {
+  it.each([
+    [
+      'staff',
+      'updateStaffProfile',
+      'getStaffProfile',
+      () => LoginLogic.updateStaffProfile(Object.assign(new UpdateStaffProfileReqModel(), { userId: '2' })),
+    ],
+    [
+      'child',
+      'updateStudentProfile',
+      'getStudentProfile',
+      () =>
+        LoginLogic.updateStudentProfile(Object.assign(new UpdateStudentProfileReqModel(), { userId: '11' })),
+    ],
+  ])(
+    '%s: a user who left the profile during the update gets no second page closed',
+    async (_name, action, reload, update) => {
+      await openSession({ USER_DATA: userJson('1', '2') });
+      const backend = scriptedBackend();
+      backend.answer(action, { status: 'OK', DATA: 'Profile Updated Successfully' });
+      backend.answer(reload, { status: 'OK', DATA: [] });
+      const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+      // The profile page is on top when the update starts; the back key has closed it by the reply.
+      vi.spyOn(navigator, 'top', 'get')
+        .mockReturnValueOnce({ key: 7 } as PageEntry)
+        .mockReturnValue({ key: 1 } as PageEntry);
+      await update();
+      expect(back).not.toHaveBeenCalled();
+      expect(backend.sent(reload)).toHaveLength(1);
+      expect(toast()).toMatchObject({ message: 'Profile Updated Successfully', success: true });
+    },
+  );
 });

@@ -9,6 +9,7 @@ import type { SendOtpResModel } from '../model/apiModel/responseModel/SendOtpRes
 import type { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
 import { AppNotificationHandler } from '../services/AppNotificationHandler';
+import { navigator } from '../toolkit/Navigator';
 import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { showToast } from '../toolkit/Toast';
@@ -190,29 +191,39 @@ export class LoginLogic {
 
   static async updateStaffProfile(request: UpdateStaffProfileReqModel): Promise<void> {
     const vm = LoginLogic.authViewModel;
+    const page = navigator.top?.key;
     await vm.updateStaffProfile(request);
-    LoginLogic.afterProfileUpdate(vm.updateTeacherProfileApiResponse, () => {
+    LoginLogic.afterProfileUpdate(page, vm.updateTeacherProfileApiResponse, () => {
       void vm.teacherDetail(request.userId ?? '');
     });
   }
 
   static async updateStudentProfile(request: UpdateStudentProfileReqModel): Promise<void> {
     const vm = LoginLogic.authViewModel;
+    const page = navigator.top?.key;
     await vm.updateStudentProfile(request);
-    LoginLogic.afterProfileUpdate(vm.updateStudentProfileApiResponse, () => {
+    LoginLogic.afterProfileUpdate(page, vm.updateStudentProfileApiResponse, () => {
       void vm.studentDetail(request.userId ?? '', { isRefresh: true });
     });
   }
 
-  /** Accepted: the screen closes, the profile reloads, the reply's text shows green; else it shows red. */
-  private static afterProfileUpdate(slot: ApiResponse<CommonResModel>, reload: () => void): void {
+  /**
+   * Accepted: the screen closes, the profile reloads, the reply's text shows green; else it shows red.
+   * `page` is the profile's page: when the user already left it (back key during the update), nothing
+   * else is closed, which on the dashboard would leave the app.
+   */
+  private static afterProfileUpdate(
+    page: number | undefined,
+    slot: ApiResponse<CommonResModel>,
+    reload: () => void,
+  ): void {
     if (slot.status !== Status.COMPLETE || !slot.data) {
       showToast(SOMETHING_WENT_WRONG);
       return;
     }
     print('RESPONS :', slot.data.toJson());
     if (slot.data.status === 'OK') {
-      goBack();
+      if (navigator.top?.key === page) goBack();
       reload();
       showToast(slot.data.data ?? '', { success: true });
     } else {
