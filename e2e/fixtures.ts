@@ -45,7 +45,7 @@ export const test = base.extend<
           });
         } catch (e) {
           // The page or context went away while the request was in flight (the test had ended).
-          if (!/disposed|closed|Target page/i.test(String(e))) throw e;
+          if (!/disposed|closed|Target page|Test ended/i.test(String(e))) throw e;
         }
       });
       const failures = backend.state.failures as Map<string, unknown>;
@@ -55,6 +55,8 @@ export const test = base.extend<
         fail: (action, failure) => failures.set(action, failure),
         clearFailure: (action) => failures.delete(action),
       });
+      // Requests still in flight when the test ends are dropped, not reported as errors.
+      await context.unrouteAll({ behavior: 'ignoreErrors' });
     },
     { auto: true },
   ],
