@@ -1,7 +1,8 @@
-import { ArrowLeft, Plus } from 'lucide-react';
+import { Plus } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { goBack } from '../../toolkit/overlays';
 import { AddOrForwordCircleBox } from '../commonWidgets/AddOrForwordCircleBox';
+import { BackArrowButton } from '../commonWidgets/BackArrowButton';
 import styles from './customAppbar.module.css';
 
 export interface AppbarOptions {
@@ -24,9 +25,7 @@ export function CustomAppbar({
 }: AppbarOptions & { title: string }) {
   return (
     <header className={styles.bar}>
-      <button type="button" className={styles.leading} aria-label="Back" onClick={leadingTap ?? goBack}>
-        <ArrowLeft size={24} strokeWidth={2.25} aria-hidden="true" />
-      </button>
+      <BackArrowButton className={styles.leading} onTap={leadingTap ?? goBack} />
       <h1 className={styles.title}>{title.toUpperCase()}</h1>
       <div className={styles.actions}>
         {actionVisible &&

@@ -1,5 +1,5 @@
-import { ArrowLeft } from 'lucide-react';
 import { useState } from 'react';
+import { BackArrowButton } from '../../common/commonWidgets/BackArrowButton';
 import { SmallUserProfileBox } from '../../common/commonWidgets/SmallUserProfileBox';
 import { getDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { DashboardLogic } from '../../logic/DashboardLogic';
@@ -37,11 +37,7 @@ export function HomeTab() {
   return (
     <div className={styles.tab}>
       <header className={styles.header}>
-        {isParent && (
-          <button type="button" className={styles.back} aria-label="Back" onClick={backToChildList}>
-            <ArrowLeft size={24} strokeWidth={2.25} aria-hidden="true" />
-          </button>
-        )}
+        {isParent && <BackArrowButton onTap={backToChildList} />}
         <span className={styles.gap} />
         <h1 className={styles.title}>DASHBOARD</h1>
         <span className={styles.gap} />

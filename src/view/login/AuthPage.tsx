@@ -1,7 +1,6 @@
-import { ArrowLeft } from 'lucide-react';
 import { useEffect, useState, type ReactNode } from 'react';
+import { BackArrowButton } from '../../common/commonWidgets/BackArrowButton';
 import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
-import { goBack } from '../../toolkit/overlays';
 import { AppConfig } from '../../utils/AppConfig';
 import { ImagesWidgets } from '../../utils/assets/ImagesWidgets';
 import styles from './AuthPage.module.css';
@@ -66,11 +65,7 @@ export function AuthPage({
       </div>
       <div className={styles.content}>
         <div className={styles.topRow}>
-          {backArrow && (
-            <button type="button" className={styles.back} aria-label="Back" onClick={goBack}>
-              <ArrowLeft size={24} strokeWidth={2.25} aria-hidden="true" />
-            </button>
-          )}
+          {backArrow && <BackArrowButton className={styles.back} />}
           <span className={styles.logo}>{ImagesWidgets.appLogo}</span>
         </div>
         <p className={styles.welcome}>{AppConfig.welcomeTOZorviVelmora}</p>
