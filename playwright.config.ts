@@ -1,6 +1,9 @@
 import { defineConfig, devices } from '@playwright/test';
 
 const chromium = process.env.CHROMIUM_PATH;
+// Both static servers' ports; E2E_PORT moves them so that two checkouts can run at once.
+const appPort = Number(process.env.E2E_PORT ?? 4173);
+const fakesPort = appPort + 1;
 
 export default defineConfig({
   testDir: './e2e',
@@ -13,7 +16,7 @@ export default defineConfig({
   use: {
     ...devices['Pixel 7'],
     browserName: 'chromium',
-    baseURL: 'http://127.0.0.1:4173',
+    baseURL: `http://127.0.0.1:${appPort}`,
     trace: 'off',
     launchOptions: {
       executablePath: chromium,
@@ -27,13 +30,13 @@ export default defineConfig({
   },
   webServer: [
     {
-      command: 'node e2e/serve.mjs dist 4173',
-      url: 'http://127.0.0.1:4173',
+      command: `node e2e/serve.mjs dist ${appPort}`,
+      url: `http://127.0.0.1:${appPort}`,
       reuseExistingServer: !process.env.CI,
     },
     {
-      command: 'node e2e/serve.mjs dist-e2e 4174',
-      url: 'http://127.0.0.1:4174',
+      command: `node e2e/serve.mjs dist-e2e ${fakesPort}`,
+      url: `http://127.0.0.1:${fakesPort}`,
       reuseExistingServer: !process.env.CI,
     },
   ],

@@ -1,7 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type BackendControl } from './fixtures';
-
-const FAKES = 'http://127.0.0.1:4174/';
+import { expect, FAKES, openApp, test, type BackendControl } from './fixtures';
 
 type Role = 'admin' | 'teacher' | 'parent';
 

@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, FAKES, openApp, test, type BackendControl } from './fixtures';
 
-const FAKES = 'http://127.0.0.1:4174/';
 // A 1x1 PNG.
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, FAKES, test } from './fixtures';
 
 interface Posted {
   id: number;
@@ -8,7 +8,7 @@ interface Posted {
 }
 
 test('a push message that arrives in the foreground becomes a local notification', async ({ page }) => {
-  await page.goto('http://127.0.0.1:4174/');
+  await page.goto(FAKES);
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/loginHere');
 
   // What the dashboard does at its start; started twice, as two dashboard starts would.
