@@ -2,7 +2,7 @@ import { useEffect, type MouseEvent } from 'react';
 import { OverlayHost, PageStack, ToastHost } from './toolkit/AppHost';
 import { navigator } from './toolkit/Navigator';
 import { AppConfig } from './utils/AppConfig';
-import { readStoredUser } from './utils/ConstUtils';
+import { readStoredUser } from './utils/Session';
 import { PreferenceManagerUtils } from './utils/PreferenceManagerUtils';
 
 /** "/dashboard" for a stored signed-in user, else "/loginHere". */

@@ -8,14 +8,14 @@ import { NotificationController } from './services/NotificationController';
 import { navigator } from './toolkit/Navigator';
 import { ConstUtils } from './utils/ConstUtils';
 import { PreferenceManagerUtils } from './utils/PreferenceManagerUtils';
-import { RouteUtils } from './utils/RouteUtils';
+import { findRoute } from './routes/screens';
 import './styles/global.css';
 
 async function main(): Promise<void> {
   // 1. The toolkit: device layers, navigator and back button.
   await installDeviceLayers();
   const { appShell, keyValueStore } = Platform.layers;
-  navigator.configure({ resolve: (name) => RouteUtils.findRoute(name), exitApp: () => appShell.exitApp() });
+  navigator.configure({ resolve: findRoute, exitApp: () => appShell.exitApp() });
   appShell.onBackButton(() => navigator.back());
   // 2. The session store.
   await PreferenceManagerUtils.init(keyValueStore);

@@ -1,3 +1,4 @@
+import { findRoute } from '../routes/screens';
 import { RouteUtils } from '../utils/RouteUtils';
 import { DashboardLogic, MODULE_ROUTES } from './DashboardLogic';
 
@@ -35,6 +36,6 @@ describe('DashboardLogic.onTap', () => {
   it('has 38 titles, each leading to a route of the table that navigation opens', () => {
     expect(MODULE_ROUTES).toHaveLength(38);
     expect(new Set(MODULE_ROUTES.map(([t]) => t)).size).toBe(38);
-    for (const [, route] of MODULE_ROUTES) expect(RouteUtils.findRoute(route), route).toBeDefined();
+    for (const [, route] of MODULE_ROUTES) expect(findRoute(route), route).toBeDefined();
   });
 });

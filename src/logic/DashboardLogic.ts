@@ -1,8 +1,9 @@
 import { print } from '../utils/Logger';
+import type { PageRouteName } from '../routes/routeTable';
 import { RouteUtils } from '../utils/RouteUtils';
 
 /** Module title → route, compared in this order after trimming. */
-export const MODULE_ROUTES: readonly (readonly [string, string])[] = [
+export const MODULE_ROUTES = [
   ['Homework', '/homeworkList'],
   ['Lesson Plan', '/lessonPlan'],
   ['Announcement', '/announcementList'],
@@ -41,11 +42,13 @@ export const MODULE_ROUTES: readonly (readonly [string, string])[] = [
   ['Parent Mark Report', '/parentMarkReport'],
   ['Add Whatsapp Message', '/addWhatsappMessage'],
   ['Survey', '/survey'],
-];
+] as const satisfies readonly (readonly [string, PageRouteName])[];
+
+type ModuleRoute = (typeof MODULE_ROUTES)[number][1];
 
 export class DashboardLogic {
   /** The route a tile's title opens: whole, case-sensitive titles after trimming; undefined for none. */
-  static routeOf(title: string): string | undefined {
+  static routeOf(title: string): ModuleRoute | undefined {
     const name = title.trim();
     return MODULE_ROUTES.find(([t]) => t === name)?.[1];
   }

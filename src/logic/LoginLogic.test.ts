@@ -1,9 +1,8 @@
+import { Session } from '../utils/Session';
 import { LoginReqModel } from '../model/apiModel/requestModel/LoginReqModel';
-import { ResetPasswordReqModel } from '../model/apiModel/requestModel/ResetPasswordReqModel';
 import { SendOtpReqModel } from '../model/apiModel/requestModel/SendOtpReqModel';
 import { UpdateStaffProfileReqModel } from '../model/apiModel/requestModel/UpdateStaffProfileReqModel';
 import { UpdateStudentProfileReqModel } from '../model/apiModel/requestModel/UpdateStudentProfileReqModel';
-import { StudentData } from '../model/apiModel/responseModel/StudentData';
 import { Status } from '../model/apis/Status';
 import { Platform } from '../platform/Platform';
 import { FakePushService } from '../platform/push/FakePushService';
@@ -13,13 +12,15 @@ import { navigator, type PageEntry } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { toastStore } from '../toolkit/Toast';
 import { ViewModel } from '../toolkit/ViewModel';
-import { ConstUtils } from '../utils/ConstUtils';
 import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 import { RouteUtils } from '../utils/RouteUtils';
 import { AuthViewModel } from '../viewModel/AuthViewModel';
 import { DashBoardViewModel } from '../viewModel/DashBoardViewModel';
 import { StudentListViewModel } from '../viewModel/StudentListViewModel';
-import { LoginLogic, PUSH_TOKEN_WAIT_MS, SOMETHING_WENT_WRONG } from './LoginLogic';
+import { AppTexts } from '../utils/AppTexts';
+import { LOGOUT_STATUS_WAIT_MS, LoginLogic, PUSH_TOKEN_WAIT_MS } from './LoginLogic';
+
+const SOMETHING_WENT_WRONG = AppTexts.somethingWentWrong;
 
 const toast = () => toastStore.get();
 
@@ -113,7 +114,7 @@ describe('sign-in', () => {
     // The reply's own user type does not matter; the chosen chip does.
     scriptedBackend().answer('login', { status: 'OK', DATA: [{ ...fullUser, USER_TYPE: '1' }] });
     const dash = Registry.find(DashBoardViewModel);
-    dash.dashBoardHomeRoute = 7;
+    dash.dashBoardHomeRoute = route === 1 ? 0 : 1;
     await LoginLogic.onGetInClassRoomBtnClick(loginRequest(type));
     expect(dash.dashBoardHomeRoute).toBe(route);
   });
@@ -215,8 +216,10 @@ describe('password reset by one-time code', () => {
     expect(navigate).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(1);
     await flow;
-    expect(navigate).toHaveBeenCalledExactlyOnceWith('/resetPassword');
-    expect(ResetPasswordReqModel.instance).toMatchObject({ userId: '42', userType: '1' });
+    // The user travels as the page's argument, not in a process-wide object.
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/resetPassword', {
+      args: { userId: '42', userType: '1' },
+    });
     expect(backend.sent('forgotpwdsendotp')).toEqual([
       { action: 'forgotpwdsendotp', username: 'teacher', user_type: '1' },
     ]);
@@ -243,9 +246,7 @@ describe('password reset by one-time code', () => {
     await openSession({});
     const backend = scriptedBackend();
     backend.answer('resetPassword', { status: 'OK', data: 'Password changed successfully' });
-    const request = ResetPasswordReqModel.instance;
-    Object.assign(request, { userId: '42', userType: '1', otp: '123456', newPassword: 'n3w#Pass' });
-    const flow = LoginLogic.resetPassword(request);
+    const flow = LoginLogic.resetPassword({ userId: '42', userType: '1' }, '123456', 'n3w#Pass');
     await vi.advanceTimersByTimeAsync(2000);
     await flow;
     expect(backend.sent('resetPassword')).toEqual([
@@ -276,7 +277,7 @@ describe('logout', () => {
     const backend = scriptedBackend();
     backend.answer('logout', { status: 'OK', DATA: 'Logout successfully' });
     backend.answer('update_user_status', (body: Record<string, unknown>) => {
-      events.push(`presence ${String(body.status)} as ${ConstUtils.getUserData().USER_ID}`);
+      events.push(`presence ${String(body.status)} as ${Session.user.USER_ID}`);
       return { status: 'OK', DATA: 'ok' };
     });
     const setUser = PreferenceManagerUtils.setUserData;
@@ -293,7 +294,6 @@ describe('logout', () => {
     vi.spyOn(other, 'clearUserData').mockImplementation(() => void events.push('cleared'));
     navigate.mockImplementation((name: string) => void events.push(`navigate ${name}`));
     const auth = Registry.find(AuthViewModel);
-    auth.setSelectedStudent(new StudentData('11', 'Arun'));
 
     await LoginLogic.logOutClick();
 
@@ -305,7 +305,7 @@ describe('logout', () => {
       'cleared',
       'navigate /loginHere',
     ]);
-    expect(auth.selectedStudent).toBeUndefined();
+    expect(Session.child.id).toBeUndefined();
     expect(store.values.get('USER_DATA')).toBe('');
     // The registered instances themselves stay.
     expect(Registry.find(HoldsUserData)).toBe(other);
@@ -314,6 +314,7 @@ describe('logout', () => {
 
   it.each([
     ['refused', { status: 'FAIL', DATA: 'no' }, 'Logout Failed, Please try again'],
+    ['a status that is no text', { status: 1, DATA: 'no' }, 'Logout Failed, Please try again'],
     ['not an object', ['OK'], SOMETHING_WENT_WRONG],
     ['failed', new Error('offline'), SOMETHING_WENT_WRONG],
   ])('%s: the toast shows and the session stays', async (_name, reply, message) => {
@@ -327,6 +328,39 @@ describe('logout', () => {
     expect(backend.sent('update_user_status')).toEqual([]);
     expect(other.cleared).toBe(0);
     expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('a double tap sends one logout and ends on sign-in without a failure toast', async () => {
+    await signedInParent();
+    const backend = scriptedBackend();
+    backend.answer('logout', { status: 'OK', DATA: 'bye' });
+    backend.answer('update_user_status', { status: 'OK', DATA: 'ok' });
+    const shown = vi.fn();
+    const stop = toastStore.subscribe(() => shown(toast()?.message));
+    await Promise.all([LoginLogic.logOutClick(), LoginLogic.logOutClick()]);
+    stop();
+    expect(backend.sent('logout')).toHaveLength(1);
+    expect(navigate).toHaveBeenCalledExactlyOnceWith('/loginHere');
+    expect(shown).not.toHaveBeenCalled();
+  });
+
+  it('a presence report that does not answer holds the sign-out at most 5 seconds', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    try {
+      const store = await signedInParent();
+      const backend = scriptedBackend();
+      backend.answer('logout', { status: 'OK', DATA: 'bye' });
+      backend.hold('update_user_status');
+      const flow = LoginLogic.logOutClick();
+      await vi.advanceTimersByTimeAsync(LOGOUT_STATUS_WAIT_MS - 1);
+      expect(store.values.get('USER_DATA')).toBe(userJson('2', '3'));
+      await vi.advanceTimersByTimeAsync(1);
+      await flow;
+      expect(store.values.get('USER_DATA')).toBe('');
+      expect(navigate).toHaveBeenCalledExactlyOnceWith('/loginHere');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it("puts the signed-out user's profiles and children back to INITIAL", async () => {

@@ -1,4 +1,4 @@
-import type { LoginReqModel } from '../model/apiModel/requestModel/LoginReqModel';
+import { LoginReqModel } from '../model/apiModel/requestModel/LoginReqModel';
 import type { RegisterReqModel } from '../model/apiModel/requestModel/RegisterReqModel';
 import { ResetPasswordReqModel } from '../model/apiModel/requestModel/ResetPasswordReqModel';
 import type { SendOtpReqModel } from '../model/apiModel/requestModel/SendOtpReqModel';
@@ -7,41 +7,54 @@ import type { UpdateStudentProfileReqModel } from '../model/apiModel/requestMode
 import type { CommonResModel } from '../model/apiModel/responseModel/CommonResModel';
 import type { SendOtpResModel } from '../model/apiModel/responseModel/SendOtpResModel';
 import type { ApiResponse } from '../model/apis/ApiResponse';
-import { Status } from '../model/apis/Status';
+import type { ResetPasswordArgs } from '../routes/routeTable';
 import { AppNotificationHandler } from '../services/AppNotificationHandler';
 import { navigator } from '../toolkit/Navigator';
 import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { showToast } from '../toolkit/Toast';
-import { readText, readTextForm, stringifyJson } from '../utils/json/Json';
+import { AppTexts } from '../utils/AppTexts';
+import { readTextForm, stringifyJson } from '../utils/json/Json';
 import { debugLog, print } from '../utils/Logger';
 import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 import { RouteUtils } from '../utils/RouteUtils';
+import { HomeRoute, Session, UserType } from '../utils/Session';
 import { AuthViewModel } from '../viewModel/AuthViewModel';
 import { DashBoardViewModel } from '../viewModel/DashBoardViewModel';
-
-export const SOMETHING_WENT_WRONG = 'Something went wrong,Please try again';
+import { okReplyOrToast, replyOrToast } from './requestOutcome';
+import { singleFlight } from './singleFlight';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** How long a sign-in waits for a late push token; the loading overlay is not up yet meanwhile. */
+/** Resolves with the promise's value, or with `fallback` once `ms` have passed. */
+async function within<T>(promise: Promise<T>, ms: number, fallback: () => T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const giveUp = new Promise<T>((resolve) => {
+    timer = setTimeout(() => resolve(fallback()), ms);
+  });
+  try {
+    return await Promise.race([promise, giveUp]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** How long a sign-in waits for a late push token. */
 export const PUSH_TOKEN_WAIT_MS = 5000;
+/** How long a sign-out waits for the presence report before it goes on. */
+export const LOGOUT_STATUS_WAIT_MS = 5000;
 
 /**
  * The push token for a sign-in: fetched again when start-up could not get one. A token request that
  * does not answer (no network to the push service) must not hold the sign-in: it goes without one.
  */
 async function pushToken(): Promise<string> {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const giveUp = new Promise<string>((resolve) => {
-    timer = setTimeout(() => resolve(PreferenceManagerUtils.getFcmToken()), PUSH_TOKEN_WAIT_MS);
-  });
   try {
-    return await Promise.race([AppNotificationHandler.ensurePushToken(), giveUp]);
+    return await within(AppNotificationHandler.ensurePushToken(), PUSH_TOKEN_WAIT_MS, () =>
+      PreferenceManagerUtils.getFcmToken(),
+    );
   } catch {
     return PreferenceManagerUtils.getFcmToken();
-  } finally {
-    clearTimeout(timer);
   }
 }
 
@@ -54,14 +67,8 @@ export class LoginLogic {
 
   static async onGetInSchoolClick(code: string): Promise<void> {
     await PreferenceManagerUtils.setBaseUrl('');
-    const vm = Registry.find(AuthViewModel);
-    await vm.getInSchool(code);
-    const slot = vm.getInSchApiResponse;
-    if (slot.status !== Status.COMPLETE || !slot.data) {
-      showToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    const reply = slot.data;
+    const reply = replyOrToast(await Registry.find(AuthViewModel).getInSchool(code));
+    if (!reply) return;
     if (reply['status'] === 'OK') {
       await PreferenceManagerUtils.setBaseUrl(readTextForm(reply, 'API_URL') ?? '');
       await LoginLogic.getSchLogo();
@@ -74,50 +81,39 @@ export class LoginLogic {
 
   /** Stores the school's logo when one comes; shows nothing either way. */
   static async getSchLogo(): Promise<void> {
-    const vm = Registry.find(AuthViewModel);
-    await vm.getSchoolLogo();
-    const slot = vm.getSchLogoApiResponse;
-    const logo = slot.data?.data?.[0]?.logo;
-    if (slot.status === Status.COMPLETE && slot.data?.status === 'OK' && logo !== undefined) {
-      await PreferenceManagerUtils.setSchLogo(logo);
-    }
+    const result = await Registry.find(AuthViewModel).getSchoolLogo();
+    const logo = result?.data?.data?.[0]?.logo;
+    if (result?.data?.status === 'OK' && logo !== undefined) await PreferenceManagerUtils.setSchLogo(logo);
   }
 
-  static async onGetInClassRoomBtnClick(request: LoginReqModel): Promise<void> {
-    const vm = Registry.find(AuthViewModel);
-    request.mobileToken = await pushToken();
-    await vm.login(request);
-    const slot = vm.loginApiResponse;
-    if (slot.status !== Status.COMPLETE || !slot.data) {
-      showToast(SOMETHING_WENT_WRONG);
-      return;
-    }
+  /** One sign-in at a time: a second tap while one runs joins it. */
+  static readonly onGetInClassRoomBtnClick = singleFlight(async (typed: LoginReqModel): Promise<void> => {
+    const request = Object.assign(new LoginReqModel(), typed, { mobileToken: await pushToken() });
+    const reply = replyOrToast(await Registry.find(AuthViewModel).login(request));
+    if (!reply) return;
     // The reply is judged by its user records alone, not by its "status".
-    const users = slot.data.data;
+    const users = reply.data;
     if (!users || users.length === 0) {
       showToast('Get IN Classroom Failed, Please try again');
       return;
     }
     const text = stringifyJson(users.map((u) => u.toJson()));
-    await PreferenceManagerUtils.setUserData(text);
+    await Session.signIn(text);
     debugLog('USER DATA : ', text);
     // The chosen chip decides, not the reply's "USER_TYPE".
-    Registry.find(DashBoardViewModel).setDashBoardHomeRoute(request.userType === '2' ? 1 : 0);
+    Registry.find(DashBoardViewModel).setDashBoardHomeRoute(
+      request.userType === UserType.parent ? HomeRoute.childList : HomeRoute.modules,
+    );
     RouteUtils.navigateRoute('/dashboard');
-  }
+  });
 
   /** True when the back end accepted the signup. */
   static async register(request: RegisterReqModel): Promise<boolean> {
-    const vm = Registry.find(AuthViewModel);
-    await vm.register(request);
-    const slot = vm.registerApiResponse;
-    if (slot.status !== Status.COMPLETE || !slot.data) {
-      showToast(SOMETHING_WENT_WRONG);
-      return false;
-    }
-    debugLog('RESPONS :', slot.data);
-    if (slot.data['status'] === 'OK') {
-      const msg = typeof slot.data['msg'] === 'string' ? slot.data['msg'] : 'Signup request sent';
+    const reply = replyOrToast(await Registry.find(AuthViewModel).register(request));
+    if (!reply) return false;
+    debugLog('RESPONS :', reply);
+    if (reply['status'] === 'OK') {
+      const msg = typeof reply['msg'] === 'string' ? reply['msg'] : 'Signup request sent';
       showToast(msg, { success: true });
       return true;
     }
@@ -126,35 +122,31 @@ export class LoginLogic {
   }
 
   static async sendOtp(request: SendOtpReqModel): Promise<void> {
-    const vm = Registry.find(AuthViewModel);
-    await vm.sendOtp(request);
-    await LoginLogic.afterOtpStep(vm.sendOtpApiResponse, (reply) => {
-      const reset = ResetPasswordReqModel.instance;
-      reset.userType = request.userType;
-      reset.userId = reply.userId;
-      RouteUtils.navigateRoute('/resetPassword');
-    });
+    const result = await Registry.find(AuthViewModel).sendOtp(request);
+    await LoginLogic.afterOtpStep(result, (reply) =>
+      RouteUtils.navigateRoute('/resetPassword', {
+        args: { userType: request.userType ?? '', userId: reply.userId } satisfies ResetPasswordArgs,
+      }),
+    );
   }
 
-  static async resetPassword(request: ResetPasswordReqModel): Promise<void> {
-    const vm = Registry.find(AuthViewModel);
-    await vm.resetPassword(request);
-    await LoginLogic.afterOtpStep(vm.resetPasswordApiResponse, () => RouteUtils.navigateRoute('/loginHere'));
+  /** The reset for the user the code step found, with the code and the new password typed. */
+  static async resetPassword(user: ResetPasswordArgs, otp: string, newPassword: string): Promise<void> {
+    const request = new ResetPasswordReqModel({ ...user, otp, newPassword });
+    const result = await Registry.find(AuthViewModel).resetPassword(request);
+    await LoginLogic.afterOtpStep(result, () => RouteUtils.navigateRoute('/loginHere'));
   }
 
   /** Either step of the reset: the reply's message, then, on "OK", the next page 2 seconds later. */
   private static async afterOtpStep(
-    slot: ApiResponse<SendOtpResModel>,
+    result: ApiResponse<SendOtpResModel> | undefined,
     next: (reply: SendOtpResModel) => void,
   ): Promise<void> {
-    if (slot.status !== Status.COMPLETE || !slot.data) {
-      showToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    const reply = slot.data;
+    const reply = replyOrToast(result);
+    if (!reply) return;
     debugLog('RESPONS :', reply.toJson());
     if (reply.status !== 'OK') {
-      showToast(reply.data ?? SOMETHING_WENT_WRONG);
+      showToast(reply.data ?? AppTexts.somethingWentWrong);
       return;
     }
     showToast(reply.data ?? 'Done', { success: true });
@@ -163,46 +155,39 @@ export class LoginLogic {
   }
 
   /**
-   * Logout: once the back end accepts, report "Logout" (the session still holds the user), empty the
-   * session, put every view model holding the user's data back to its start, then open sign-in alone.
+   * Logout: once the back end accepts, report "Logout" (the session still holds the user; waited for at
+   * most 5 s), empty the session, put every view model back to its start, then open sign-in alone.
+   * A second tap while one runs joins it.
    */
-  static async logOutClick(): Promise<void> {
+  static readonly logOutClick = singleFlight(async (): Promise<void> => {
     const vm = Registry.lazyPut(AuthViewModel, () => new AuthViewModel());
-    await vm.logout();
-    const slot = vm.logoutApiResponse;
-    if (slot.status !== Status.COMPLETE || !slot.data) {
-      showToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    debugLog('RESPONS :', slot.data);
-    if (readText(slot.data, 'status') !== 'OK') {
-      showToast('Logout Failed, Please try again');
-      return;
-    }
+    const reply = okReplyOrToast(await vm.logout(), AppTexts.logoutFailed);
+    if (!reply) return;
+    debugLog('RESPONS :', reply);
     if (Registry.isRegistered(DashBoardViewModel)) {
-      await Registry.find(DashBoardViewModel).updateUserStatus('Logout');
+      await within(
+        Registry.find(DashBoardViewModel).updateUserStatus('Logout'),
+        LOGOUT_STATUS_WAIT_MS,
+        () => {},
+      );
     }
-    await PreferenceManagerUtils.setUserData('');
-    await PreferenceManagerUtils.setStudData('');
-    vm.setSelectedStudent(undefined);
+    await Session.signOut();
     for (const model of Registry.all()) model.clearUserData();
     RouteUtils.navigateRoute('/loginHere');
-  }
+  });
 
   static async updateStaffProfile(request: UpdateStaffProfileReqModel): Promise<void> {
     const vm = LoginLogic.authViewModel;
     const page = navigator.top?.key;
-    await vm.updateStaffProfile(request);
-    LoginLogic.afterProfileUpdate(page, vm.updateTeacherProfileApiResponse, () => {
-      void vm.teacherDetail(request.userId ?? '');
-    });
+    const result = await vm.updateStaffProfile(request);
+    LoginLogic.afterProfileUpdate(page, result, () => void vm.teacherDetail(request.userId ?? ''));
   }
 
   static async updateStudentProfile(request: UpdateStudentProfileReqModel): Promise<void> {
     const vm = LoginLogic.authViewModel;
     const page = navigator.top?.key;
-    await vm.updateStudentProfile(request);
-    LoginLogic.afterProfileUpdate(page, vm.updateStudentProfileApiResponse, () => {
+    const result = await vm.updateStudentProfile(request);
+    LoginLogic.afterProfileUpdate(page, result, () => {
       void vm.studentDetail(request.userId ?? '', { isRefresh: true });
     });
   }
@@ -214,20 +199,18 @@ export class LoginLogic {
    */
   private static afterProfileUpdate(
     page: number | undefined,
-    slot: ApiResponse<CommonResModel>,
+    result: ApiResponse<CommonResModel> | undefined,
     reload: () => void,
   ): void {
-    if (slot.status !== Status.COMPLETE || !slot.data) {
-      showToast(SOMETHING_WENT_WRONG);
-      return;
-    }
-    print('RESPONS :', slot.data.toJson());
-    if (slot.data.status === 'OK') {
+    const reply = replyOrToast(result);
+    if (!reply) return;
+    print('RESPONS :', reply.toJson());
+    if (reply.status === 'OK') {
       if (navigator.top?.key === page) goBack();
       reload();
-      showToast(slot.data.data ?? '', { success: true });
+      showToast(reply.data ?? '', { success: true });
     } else {
-      showToast(slot.data.data ?? SOMETHING_WENT_WRONG);
+      showToast(reply.data ?? AppTexts.somethingWentWrong);
     }
   }
 }

@@ -3,7 +3,6 @@ import { captureLog } from '../test/consoleLines';
 import { ConstUtils } from '../utils/ConstUtils';
 import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 import { alarmPlayCount, AppNotificationHandler, HIGH_IMPORTANCE_CHANNEL } from './AppNotificationHandler';
-import { AudioPlayService } from './AudioPlayService';
 import { ALARM_PAYLOAD, NotificationController } from './NotificationController';
 import { installNotificationKit, settle } from './notificationTestKit';
 
@@ -79,7 +78,7 @@ describe('firebaseNotificationSetup', () => {
 
     await notifications.show({ id: 77, channelId: 'ORLEK MATRIC', title: 't', body: 'b' });
     void NotificationController.createNewNotification('Revise', 'Study time');
-    void AudioPlayService.init(3);
+    void NotificationController.ringAlarm(3);
     await player.untilPlay(1);
     notifications.tap(77);
     await settle();

@@ -5,7 +5,6 @@ import type { PushMessage, PushNotificationPart, PushService } from '../platform
 import { ConstUtils } from '../utils/ConstUtils';
 import { print } from '../utils/Logger';
 import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
-import { AudioPlayService } from './AudioPlayService';
 import { NotificationController } from './NotificationController';
 
 /** The high-importance channel that ordinary notifications are posted on (Android). */
@@ -100,7 +99,7 @@ export class AppNotificationHandler {
       await Platform.layers.push.initialize();
       if (isAlarm(message.data)) {
         const count = alarmPlayCount(message.data);
-        void AudioPlayService.init(count).catch(logFailure('alarm sound'));
+        void NotificationController.ringAlarm(count).catch(logFailure('alarm sound'));
         try {
           await NotificationController.createNewNotification(
             message.notification?.body,
@@ -178,7 +177,7 @@ export class AppNotificationHandler {
   ): void {
     if (isAlarm(data) && Platform.layers.appShell.platform === 'android') {
       const count = alarmPlayCount(data);
-      void AudioPlayService.init(count).catch(logFailure('alarm sound'));
+      void NotificationController.ringAlarm(count).catch(logFailure('alarm sound'));
       void NotificationController.createNewNotification(notification?.body, notification?.title).catch(
         logFailure('createNewNotification'),
       );

@@ -6,7 +6,7 @@ import { installNotificationKit, settle } from './notificationTestKit';
 
 async function startAlarm(count: number) {
   const kit = await installNotificationKit();
-  const alarm = AudioPlayService.init(count);
+  const alarm = NotificationController.ringAlarm(count);
   void NotificationController.createNewNotification('Maths test at 9', 'Reminder');
   return { ...kit, alarm };
 }

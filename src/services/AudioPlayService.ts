@@ -3,7 +3,6 @@ import type { AudioPlayer } from '../platform/audio/AudioPlayer';
 import { Platform } from '../platform/Platform';
 import { ConstUtils } from '../utils/ConstUtils';
 import { print } from '../utils/Logger';
-import { NotificationController } from './NotificationController';
 
 /** The app's one audio player: the alarm sound, and the voice-file preview of the call campaigns. */
 export class AudioPlayService {
@@ -13,18 +12,18 @@ export class AudioPlayService {
     return Platform.layers.audioPlayer;
   }
 
-  /** The alarm: plays the sound `count` times, then leaves the alarm notification unlocked. */
-  static async init(count: number): Promise<void> {
+  /** The alarm: plays the sound `count` times, then runs `afterLastPlay` (which unlocks its notification). */
+  static async init(count: number, afterLastPlay: () => Promise<void> = async () => {}): Promise<void> {
     const player = AudioPlayService.player;
     await player.stop();
     await player.setAsset(AudioPlayService.alarmSound, { preload: true });
-    await AudioPlayService.playTwice(count);
+    await AudioPlayService.playTwice(count, afterLastPlay);
   }
 
   /** Plays the loaded sound once, then the replays. */
-  static async playTwice(count: number): Promise<void> {
+  static async playTwice(count: number, afterLastPlay: () => Promise<void> = async () => {}): Promise<void> {
     await AudioPlayService.player.play();
-    await AudioPlayService.replay(count);
+    await AudioPlayService.replay(count, afterLastPlay);
   }
 
   /** Loads a voice file as the source, without playing it. */
@@ -37,7 +36,7 @@ export class AudioPlayService {
     await AudioPlayService.player.stop();
   }
 
-  private static async replay(count: number): Promise<void> {
+  private static async replay(count: number, afterLastPlay: () => Promise<void>): Promise<void> {
     const player = AudioPlayService.player;
     print('ConstUtils.isSecondTimeAlarmPlay=>', ConstUtils.isSecondTimeAlarmPlay);
     for (let i = 1; i < count; i++) {
@@ -48,15 +47,8 @@ export class AudioPlayService {
       if (!ConstUtils.isSecondTimeAlarmPlay) continue;
       await player.play();
       print('INDEX ==>', i, ' alarmPlayTime=>', count);
-      if (i === count - 1) await AudioPlayService.unlockAlarmNotification();
+      if (i === count - 1) await afterLastPlay();
     }
-    if (count === 1) await AudioPlayService.unlockAlarmNotification();
-  }
-
-  private static async unlockAlarmNotification(): Promise<void> {
-    await NotificationController.cancelAlarmNotification();
-    void NotificationController.createNewNotification(ConstUtils.alarmBody, ConstUtils.alarmTitle, {
-      isLocked: false,
-    }).catch((error: unknown) => print('createNewNotification ERROR :=> ', error));
+    if (count === 1) await afterLastPlay();
   }
 }

@@ -87,6 +87,18 @@ export class NotificationController {
    * Ends an alarm: no further replay, the sound stops, and no locked notification stays behind
    * (it is removed, or posted again unlocked with the same texts).
    */
+  /** Rings the alarm `count` times, then posts its notification again unlocked, with the same texts. */
+  static ringAlarm(count: number): Promise<void> {
+    return AudioPlayService.init(count, () => NotificationController.unlockAlarmNotification());
+  }
+
+  private static async unlockAlarmNotification(): Promise<void> {
+    await NotificationController.cancelAlarmNotification();
+    void NotificationController.createNewNotification(ConstUtils.alarmBody, ConstUtils.alarmTitle, {
+      isLocked: false,
+    }).catch((error: unknown) => print('createNewNotification ERROR :=> ', error));
+  }
+
   static async stopAlarm(notification: 'remove' | 'unlock'): Promise<void> {
     ConstUtils.isSecondTimeAlarmPlay = false;
     try {

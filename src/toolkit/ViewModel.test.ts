@@ -94,3 +94,70 @@ describe('ViewModel.request', () => {
     expect(initial.status).toBe(Status.INITIAL);
   });
 });
+
+describe('a reload that keeps the shown data', () => {
+  class KeepingViewModel extends ListViewModel {
+    reload(run: () => Promise<string>) {
+      return this.request('getListApiResponse', run, { keepData: true });
+    }
+  }
+
+  it('shows the old reply until the new one lands, then the new one (or the failure)', async () => {
+    const keeping = new KeepingViewModel();
+    await keeping.reload(async () => 'first');
+    keeping.seen.length = 0;
+    const next = deferred<string>();
+    const pending = keeping.reload(() => next.promise);
+    expect(keeping.getListApiResponse.data).toBe('first');
+    next.resolve('second');
+    await pending;
+    expect(keeping.seen).toEqual([Status.COMPLETE]);
+    expect(keeping.getListApiResponse.data).toBe('second');
+    await keeping.reload(async () => Promise.reject(new Error('offline')));
+    expect(keeping.getListApiResponse.status).toBe(Status.ERROR);
+  });
+
+  it('with nothing shown yet, loads as usual', async () => {
+    const keeping = new KeepingViewModel();
+    const next = deferred<string>();
+    const pending = keeping.reload(() => next.promise);
+    expect(keeping.seen).toEqual([Status.LOADING]);
+    next.resolve('x');
+    await pending;
+  });
+});
+
+describe('ViewModel.clearUserData', () => {
+  class TwoSlots extends ViewModel<TwoSlots> {
+    aApiResponse: ApiResponse<string> = ApiResponse.initial();
+    bApiResponse: ApiResponse<number> = ApiResponse.initial();
+    picked = 'file.pdf';
+    loadA(run: () => Promise<string>) {
+      return this.request('aApiResponse', run);
+    }
+    loadB(run: () => Promise<number>) {
+      return this.request('bApiResponse', run);
+    }
+    protected override resetUserState(): void {
+      this.picked = '';
+    }
+  }
+
+  it('puts every slot back to INITIAL, drops calls in flight, clears the rest and notifies once', async () => {
+    const two = new TwoSlots();
+    await two.loadA(async () => 'a');
+    const late = deferred<number>();
+    const pending = two.loadB(() => late.promise);
+    let notified = 0;
+    two.subscribe(() => notified++);
+    two.clearUserData();
+    late.resolve(7);
+    expect(await pending).toBeUndefined();
+    expect([two.aApiResponse.status, two.bApiResponse.status, two.picked]).toEqual([
+      Status.INITIAL,
+      Status.INITIAL,
+      '',
+    ]);
+    expect(notified).toBe(1);
+  });
+});

@@ -1,4 +1,5 @@
 import { ApiResponse } from '../model/apis/ApiResponse';
+import { Status } from '../model/apis/Status';
 import { print } from '../utils/Logger';
 
 type Listener = () => void;
@@ -37,27 +38,49 @@ export abstract class ViewModel<Self = any> {
   onInit(): void {}
 
   /**
-   * Called at logout on every registered view model: one that holds the signed-out user's data puts its
-   * state back to the initial one (and forgets replies in flight) so the next user never sees it.
+   * Called at sign-out on every registered view model: every request slot goes back to INITIAL, every call
+   * in flight is forgotten, then `resetUserState()` clears what is not a slot, and screens are notified once.
    */
-  clearUserData(): void {}
+  clearUserData(): void {
+    this.forgetCallsInFlight();
+    const self = this as unknown as Record<string, unknown>;
+    for (const key of Object.keys(self)) {
+      if (self[key] instanceof ApiResponse) self[key] = ApiResponse.initial();
+    }
+    this.resetUserState();
+    this.update();
+  }
+
+  /** What a view model holds of the user besides its slots (selections, picked files, marks...). */
+  protected resetUserState(): void {}
 
   /**
    * The walk of every request: LOADING (and notify, unless told not to), await, COMPLETE with the model
    * or ERROR with the slot's log line, notify. A reply that a newer call of the same slot has overtaken is
    * dropped, so no screen shows the answer to an older question.
-   * Resolves to the slot's final holder, or undefined when the reply was dropped.
+   * With `keepData`, a slot that already holds a reply keeps showing it until the new one lands, so a
+   * reload flashes neither a loader nor the old reply's state.
+   * Resolves to the slot's final holder, or undefined when the call was overtaken (or signed out): a flow
+   * acts on this result, never on the slot read after the await.
    * `errorLine` replaces the default "<slot> ERROR :=> " where a screen's log text differs from its slot.
    */
   protected async request<K extends SlotKey<Self>>(
     slot: K,
     load: () => Promise<SlotData<Self, K>>,
-    { notifyLoading = true, errorLine }: { notifyLoading?: boolean; errorLine?: string } = {},
+    {
+      notifyLoading = true,
+      keepData = false,
+      errorLine,
+    }: { notifyLoading?: boolean; keepData?: boolean; errorLine?: string } = {},
   ): Promise<ApiResponse<SlotData<Self, K>> | undefined> {
     const call = (this.calls.get(slot) ?? 0) + 1;
     this.calls.set(slot, call);
-    this.setSlot(slot, ApiResponse.loading());
-    if (notifyLoading) this.update();
+    const shown = (this as unknown as Record<string, unknown>)[slot];
+    const keep = keepData && shown instanceof ApiResponse && shown.status === Status.COMPLETE;
+    if (!keep) {
+      this.setSlot(slot, ApiResponse.loading());
+      if (notifyLoading) this.update();
+    }
     let next: ApiResponse<SlotData<Self, K>>;
     try {
       next = ApiResponse.complete(await load());

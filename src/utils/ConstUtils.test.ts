@@ -1,65 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
-import { MemoryKeyValueStore } from '../platform/store/KeyValueStore';
+import { describe, expect, it } from 'vitest';
 import { captureLog } from '../test/consoleLines';
 import { ConstUtils } from './ConstUtils';
-import { PreferenceManagerUtils } from './PreferenceManagerUtils';
-
-const user = (id: string) => ({
-  USER_ID: id,
-  ROLE_ID: '4',
-  USER_TYPE: '2',
-  DEPARTMENT_ID: null,
-  EMAIL: null,
-  MOBILE_NO: null,
-});
-
-describe('session readers', () => {
-  let log: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    log = captureLog();
-  });
-  const store = (values: Record<string, string>) =>
-    PreferenceManagerUtils.init(new MemoryKeyValueStore(values));
-
-  it.each([
-    ['nothing stored', undefined, undefined],
-    ['""', '', undefined],
-    ['"null"', 'null', undefined],
-    ['an empty list', '[]', undefined],
-    ['a list holding null', '[null]', undefined],
-    ['two users', JSON.stringify([user('7'), user('8')]), '7'],
-    ['text that is not JSON', '[{"USER_ID":', undefined],
-    ['an object instead of a list', JSON.stringify(user('7')), undefined],
-    ['a user with a number id', '[{"USER_ID":7}]', undefined],
-  ])('getUserData with %s', async (_, text, id) => {
-    await store(text === undefined ? {} : { USER_DATA: text });
-    const data = ConstUtils.getUserData();
-    expect(data.USER_ID).toBe(id);
-    if (id === undefined) expect(Object.values(data.toJson()).every((v) => v === null)).toBe(true);
-    expect(log.printed()).toEqual([`DATA: =>${text ?? ''}`]);
-  });
-
-  it.each([
-    ['nothing stored', undefined, {}],
-    ['a child', '{"id":"31","name":"Mia","profile":"p.jpg"}', { id: '31', name: 'Mia', profile: 'p.jpg' }],
-    ['a child without "profile"', '{"id":"31","name":"Mia"}', { id: '31', name: 'Mia', profile: undefined }],
-    ['"null"', 'null', {}],
-    ['text that is not JSON', '{"id":', {}],
-  ])('getStudentData with %s', async (_, text, expected) => {
-    await store(text === undefined ? {} : { STUD_ID: text });
-    const data = ConstUtils.getStudentData();
-    expect(data).toMatchObject(expected);
-    if (Object.keys(expected).length === 0) expect(data.id).toBeUndefined();
-    expect(log.printed()).toEqual([`StudentData DATA: =>${text ?? ''}`]);
-  });
-
-  it('reads afresh on every call', async () => {
-    await store({ USER_DATA: JSON.stringify([user('7')]) });
-    expect(ConstUtils.getUserData().USER_ID).toBe('7');
-    await PreferenceManagerUtils.setUserData('');
-    expect(ConstUtils.getUserData().USER_ID).toBeUndefined();
-  });
-});
 
 describe('kAmountValue', () => {
   it.each([

@@ -1,22 +1,6 @@
-import { StudentData } from '../model/apiModel/responseModel/StudentData';
 import type { DashBoardModel } from '../model/apiModel/requestModel/DashBoardModel';
-import { UserData } from '../model/apiModel/responseModel/UserData';
 import { dashBoardCatList } from './DashBoardCatList';
-import { parseJson } from './json/Json';
 import { print } from './Logger';
-import { PreferenceManagerUtils } from './PreferenceManagerUtils';
-
-/** The first user of a stored "USER_DATA" text, or undefined when the text is not a usable user list. */
-export function readStoredUser(text: string): UserData | undefined {
-  if (text === '' || text === 'null') return undefined;
-  try {
-    const value = parseJson(text);
-    if (!Array.isArray(value) || value.length === 0 || value[0] === null) return undefined;
-    return UserData.fromJson(value[0]);
-  } catch {
-    return undefined;
-  }
-}
 
 const WEEKDAYS: Record<string, number> = {
   Sunday: 0,
@@ -56,27 +40,6 @@ export class ConstUtils {
   static alarmBody = '';
 
   private static installedVersion = '';
-
-  // Session records ---------------------------------------------------------
-
-  static getUserData(): UserData {
-    const text = PreferenceManagerUtils.getUserData();
-    print('DATA: =>', text);
-    // A text that is not a user list (never written by the app) reads as signed out.
-    return readStoredUser(text) ?? new UserData();
-  }
-
-  static getStudentData(): StudentData {
-    const text = PreferenceManagerUtils.getStudData();
-    print('StudentData DATA: =>', text);
-    if (text === '') return new StudentData();
-    try {
-      const value = parseJson(text);
-      return value === null ? new StudentData() : StudentData.fromJson(value);
-    } catch {
-      return new StudentData();
-    }
-  }
 
   /** The installed app's version, read once at start-up. */
   static async getAppVersion(read: () => Promise<string>): Promise<void> {

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type RouteEntry } from '../toolkit/Navigator';
 import { captureLog } from '../test/consoleLines';
+import { ROUTES, type PageRouteName } from '../routes/routeTable';
 import { RouteUtils } from './RouteUtils';
 
 const Page = () => null;
@@ -15,8 +16,9 @@ function fakeRoute(name: string): RouteEntry {
   };
 }
 
-const TABLE_NAMES = RouteUtils.routePages.map((r) => r.name);
+const TABLE_NAMES = Object.keys(ROUTES);
 const WITH_ARGS = [
+  '/resetPassword',
   '/editExpensesReport',
   '/editLessonPlan',
   '/updateHomeWork',
@@ -25,8 +27,11 @@ const WITH_ARGS = [
   '/addEnquiryScreen',
 ];
 
+// Names from the back end are plain strings: the run-time check must hold for them too.
+const navigateAny = RouteUtils.navigateRoute as (name: string, options?: { args?: unknown }) => void;
+
 async function go(name: string, args?: unknown): Promise<void> {
-  RouteUtils.navigateRoute(name, args === undefined ? {} : { args });
+  navigateAny(name, args === undefined ? undefined : { args });
   await navigator.settled();
 }
 const stack = () => navigator.stack.map((p) => p.name);
@@ -62,8 +67,17 @@ describe('the route table', () => {
     expect(TABLE_NAMES[72]).toBe('/survey');
   });
 
-  it('is built once and kept', () => {
-    expect(RouteUtils.routePages).toBe(RouteUtils.routePages);
+  it.each([
+    ['/loginHere', 'clearTo'],
+    ['/dashboard', 'replace'],
+    ['/notificationTab', 'tab'],
+    ['/chatTab', 'tab'],
+  ] as const)('%s opens by %s; every other route is pushed', (name, kind) => {
+    expect(ROUTES[name].kind).toBe(kind);
+    const others = TABLE_NAMES.filter(
+      (n) => !['/loginHere', '/dashboard', '/notificationTab', '/chatTab'].includes(n),
+    );
+    expect(others.every((n) => ROUTES[n as PageRouteName].kind === 'push')).toBe(true);
   });
 });
 
@@ -140,10 +154,20 @@ describe('RouteUtils.navigateRoute', () => {
     expect(navigator.top?.args).toBeUndefined();
   });
 
-  it.each(['/homeworkList', '/dashboard', '/loginHere', '/fees'])('%s ignores an argument', async (name) => {
-    await go('/sendOtp');
-    await go(name, { id: '9' });
-    expect(navigator.top).toMatchObject({ name, args: undefined });
+  it('type-checks arguments: a route without one takes none, a route with one requires it', async () => {
+    // Only compiled: each line is a call the type check refuses.
+    const refused = () => {
+      // @ts-expect-error "/homeworkList" takes no argument
+      RouteUtils.navigateRoute('/homeworkList', { args: { id: '9' } });
+      // @ts-expect-error "/resetPassword" needs the user
+      RouteUtils.navigateRoute('/resetPassword');
+      // @ts-expect-error a tab is not opened by name
+      RouteUtils.navigateRoute('/chatTab');
+    };
+    expect(refused).toBeTypeOf('function');
+    RouteUtils.navigateRoute('/resetPassword', { args: { userType: '1', userId: '42' } });
+    await navigator.settled();
+    expect(navigator.top).toMatchObject({ name: '/resetPassword', args: { userType: '1', userId: '42' } });
   });
 
   it('runs the route bindings on every opening', async () => {

@@ -1,8 +1,8 @@
+import { Session } from '../utils/Session';
 import { StudentData } from '../model/apiModel/responseModel/StudentData';
 import { Status } from '../model/apis/Status';
 import { flush, openSession, scriptedBackend } from '../test/scriptedBackend';
 import { Registry } from '../toolkit/Registry';
-import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 import { AuthViewModel } from './AuthViewModel';
 
 beforeEach(() => {
@@ -52,7 +52,7 @@ describe('AuthViewModel.studentDetail', () => {
       class_id: '1',
       section_id: '1',
     });
-    expect(vm.selectedStudent?.name).toBe('Arun K');
+    expect(Session.child.name).toBe('Arun K');
     expect(vm.studentDetailApiResponse.status).toBe(Status.COMPLETE);
     expect(store.values.get('STUD_ID')).not.toContain('child-secret');
   });
@@ -65,18 +65,16 @@ describe('AuthViewModel.studentDetail', () => {
     const first = vm.studentDetail('11');
     await flush();
     // The parent picks the other child before the first profile arrives.
-    await PreferenceManagerUtils.setStudData(chosen('12'));
-    vm.setSelectedStudent(new StudentData('12', 'from list'));
+    await Session.chooseChild(new StudentData('12', 'from list'));
     const second = vm.studentDetail('12');
     await flush();
     backend.next('getStudentProfile').release(profile('11', 'Arun'));
     await first;
-    expect(JSON.parse(store.values.get('STUD_ID') ?? '').id).toBe('12');
-    expect(vm.selectedStudent?.id).toBe('12');
+    expect(JSON.parse(store.values.get('STUD_ID') ?? '')).toMatchObject({ id: '12', name: 'from list' });
     expect(vm.studentDetailApiResponse.status).toBe(Status.LOADING);
     backend.next('getStudentProfile').release(profile('12', 'Divya'));
     await second;
-    expect(vm.selectedStudent?.name).toBe('Divya');
+    expect(Session.child.name).toBe('Divya');
     expect(vm.studentDetailApiResponse.data?.data[0]?.id).toBe('12');
   });
 
@@ -87,12 +85,11 @@ describe('AuthViewModel.studentDetail', () => {
     const vm = new AuthViewModel();
     const load = vm.studentDetail('11', { isRefresh: true });
     await flush();
-    await PreferenceManagerUtils.setStudData('');
+    await Session.signOut();
     vm.clearUserData();
     backend.next('getStudentProfile').release(profile('11', 'Arun'));
     await load;
     expect(store.values.get('STUD_ID')).toBe('');
-    expect(vm.selectedStudent).toBeUndefined();
     expect(vm.studentDetailApiResponse.status).toBe(Status.INITIAL);
   });
 
@@ -104,11 +101,8 @@ describe('AuthViewModel.studentDetail', () => {
     const store = await openSession({ STUD_ID: chosen('11') });
     scriptedBackend().answer('getStudentProfile', reply);
     const vm = new AuthViewModel();
-    const before = new StudentData('11', 'from list');
-    vm.selectedStudent = before;
     await vm.studentDetail('11');
     expect(store.values.get('STUD_ID')).toBe(chosen('11'));
-    expect(vm.selectedStudent).toBe(before);
     expect(vm.studentDetailApiResponse.status).toBe(status);
   });
 
@@ -166,9 +160,7 @@ describe('AuthBinding registration', () => {
     const { AuthBinding } = await import('../bindings/AuthBinding');
     new AuthBinding().dependencies();
     const first = Registry.find(AuthViewModel);
-    first.setSelectedStudent(new StudentData('11'));
     new AuthBinding().dependencies();
     expect(Registry.find(AuthViewModel)).toBe(first);
-    expect(Registry.find(AuthViewModel).selectedStudent?.id).toBe('11');
   });
 });

@@ -1,3 +1,4 @@
+import { Session } from '../utils/Session';
 import type { LoginReqModel } from '../model/apiModel/requestModel/LoginReqModel';
 import type { RegisterReqModel } from '../model/apiModel/requestModel/RegisterReqModel';
 import type { ResetPasswordReqModel } from '../model/apiModel/requestModel/ResetPasswordReqModel';
@@ -25,18 +26,11 @@ import { StudentDetailRepo } from '../model/repo/StudentDetailRepo';
 import { TeacherDetailRepo } from '../model/repo/TeacherDetailRepo';
 import { UpdateStaffProfileRepo } from '../model/repo/UpdateStaffProfileRepo';
 import { UpdateStudentProfileRepo } from '../model/repo/UpdateStudentProfileRepo';
-import { ViewModel, type SlotKey } from '../toolkit/ViewModel';
-import { ConstUtils } from '../utils/ConstUtils';
-import { asObject, stringifyJson, type JsonObject } from '../utils/json/Json';
-import { debugLog } from '../utils/Logger';
-import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
+import { ViewModel } from '../toolkit/ViewModel';
+import { asObject, type JsonObject } from '../utils/json/Json';
 
-/** A child-profile reply that no longer concerns the chosen child. */
-class StaleProfileReply extends Error {}
-
-/** Sign-in, logout, version check and profiles; holds the child in use. */
+/** Sign-in, logout, version check and profiles. Each method resolves to its request's result. */
 export class AuthViewModel extends ViewModel<AuthViewModel> {
-  selectedStudent: StudentData | undefined = undefined;
   getInSchApiResponse: ApiResponse<JsonObject> = ApiResponse.initial();
   loginApiResponse: ApiResponse<LoginResModel> = ApiResponse.initial();
   registerApiResponse: ApiResponse<JsonObject> = ApiResponse.initial();
@@ -57,65 +51,60 @@ export class AuthViewModel extends ViewModel<AuthViewModel> {
     this.update();
   }
 
-  setSelectedStudent(student: StudentData | undefined): void {
-    debugLog('studentData==>', student?.toJson() ?? null);
-    this.selectedStudent = student;
-    this.update();
-  }
-
-  async getInSchool(code: string): Promise<void> {
-    await this.request('getInSchApiResponse', async () =>
+  getInSchool(code: string) {
+    return this.request('getInSchApiResponse', async () =>
       asObject(await new GetInSchoolRepo().getInSch(code), 'chkSchoolCode reply'),
     );
   }
 
-  async getSchoolLogo(): Promise<void> {
-    await this.request('getSchLogoApiResponse', () => new GetSchLogoRepo().getSchLogo());
+  getSchoolLogo() {
+    return this.request('getSchLogoApiResponse', () => new GetSchLogoRepo().getSchLogo());
   }
 
-  async login(request: LoginReqModel): Promise<void> {
-    await this.request('loginApiResponse', () => new LoginRepo().login(request));
+  login(request: LoginReqModel) {
+    return this.request('loginApiResponse', () => new LoginRepo().login(request));
   }
 
-  async register(request: RegisterReqModel): Promise<void> {
-    await this.request('registerApiResponse', async () =>
+  register(request: RegisterReqModel) {
+    return this.request('registerApiResponse', async () =>
       asObject(await new RegisterRepo().register(request), 'signup reply'),
     );
   }
 
-  async sendOtp(request: SendOtpReqModel): Promise<void> {
-    await this.request('sendOtpApiResponse', () => new SendOtpRepo().sendOtp(request));
+  sendOtp(request: SendOtpReqModel) {
+    return this.request('sendOtpApiResponse', () => new SendOtpRepo().sendOtp(request));
   }
 
-  async resetPassword(request: ResetPasswordReqModel): Promise<void> {
-    await this.request('resetPasswordApiResponse', () => new ResetPassRepo().resetPass(request));
+  resetPassword(request: ResetPasswordReqModel) {
+    return this.request('resetPasswordApiResponse', () => new ResetPassRepo().resetPass(request));
   }
 
-  async logout(): Promise<void> {
-    await this.request('logoutApiResponse', async () =>
+  logout() {
+    return this.request('logoutApiResponse', async () =>
       asObject(await new LogOutRepo().logout(), 'logout reply'),
     );
   }
 
-  async getAppVersion(): Promise<void> {
-    await this.request('getAppVersionApiResponse', () => new GetAppVersionRepo().getAppVersion());
+  getAppVersion() {
+    return this.request('getAppVersionApiResponse', () => new GetAppVersionRepo().getAppVersion());
   }
 
-  /** Without the LOADING notification, an open profile keeps its record until the new one arrives. */
-  async teacherDetail(userId: string | undefined): Promise<void> {
-    await this.request('teacherDetailApiResponse', () => new TeacherDetailRepo().teacherDetailRepo(userId), {
+  /** Never announces LOADING; a reload keeps the shown record until the new one arrives. */
+  teacherDetail(userId: string | undefined) {
+    return this.request('teacherDetailApiResponse', () => new TeacherDetailRepo().teacherDetailRepo(userId), {
+      keepData: true,
       notifyLoading: false,
     });
   }
 
-  async updateStaffProfile(request: UpdateStaffProfileReqModel): Promise<void> {
-    await this.request('updateTeacherProfileApiResponse', () =>
+  updateStaffProfile(request: UpdateStaffProfileReqModel) {
+    return this.request('updateTeacherProfileApiResponse', () =>
       new UpdateStaffProfileRepo().updateStaffProfileRepo(request),
     );
   }
 
-  async updateStudentProfile(request: UpdateStudentProfileReqModel): Promise<void> {
-    await this.request('updateStudentProfileApiResponse', () =>
+  updateStudentProfile(request: UpdateStudentProfileReqModel) {
+    return this.request('updateStudentProfileApiResponse', () =>
       new UpdateStudentProfileRepo().updateStudentProfileRepo(request),
     );
   }
@@ -123,36 +112,29 @@ export class AuthViewModel extends ViewModel<AuthViewModel> {
   /**
    * Loads a child's profile and makes its record the session's child. A reply that arrives after the
    * parent chose another child (or signed out) is dropped, so it can never make another child active.
+   * A refresh keeps the shown profile until the new one arrives.
    */
-  async studentDetail(childId: string, { isRefresh = false }: { isRefresh?: boolean } = {}): Promise<void> {
+  async studentDetail(childId: string, { isRefresh = false }: { isRefresh?: boolean } = {}) {
     const call = ++this.studentDetailCall;
-    const overtaken = () => call !== this.studentDetailCall;
-    const childChanged = () => (ConstUtils.getStudentData().id ?? '') !== childId;
-    const checkStillChosen = () => {
-      if (overtaken()) throw new StaleProfileReply();
-      if (childChanged()) {
-        // Puts the slot back and makes the runner drop this reply.
-        this.resetSlot('studentDetailApiResponse');
-        throw new StaleProfileReply();
-      }
-    };
     const result = await this.request(
       'studentDetailApiResponse',
-      async () => {
-        const model = await new StudentDetailRepo().studentDetailRepo(childId);
-        checkStillChosen();
-        const first = model.data[0];
-        if (first) {
-          const record = { ...first.toJson(), profile: first.profile_image ?? null };
-          await PreferenceManagerUtils.setStudData(stringifyJson(StudentData.fromJson(record).toJson()));
-          checkStillChosen();
-          this.selectedStudent = StudentData.fromJson(record);
-        }
-        return model;
-      },
-      { notifyLoading: !isRefresh },
+      () => new StudentDetailRepo().studentDetailRepo(childId),
+      { keepData: isRefresh, notifyLoading: !isRefresh },
     );
-    if (result === undefined && !overtaken()) this.update();
+    if (result === undefined || call !== this.studentDetailCall) return undefined;
+    if ((Session.child.id ?? '') !== childId) {
+      // The parent moved on to another child: this profile concerns nobody on screen.
+      this.resetSlot('studentDetailApiResponse');
+      this.update();
+      return undefined;
+    }
+    const first = result.data?.data[0];
+    if (first) {
+      await Session.chooseChild(
+        StudentData.fromJson({ ...first.toJson(), profile: first.profile_image ?? null }),
+      );
+    }
+    return result;
   }
 
   clearUpdateTeacherProfileState(): void {
@@ -163,27 +145,7 @@ export class AuthViewModel extends ViewModel<AuthViewModel> {
     this.resetSlot('updateStudentProfileApiResponse');
   }
 
-  /** Signed out: no chosen child, no profile, no reply of the previous user. */
-  override clearUserData(): void {
+  protected override resetUserState(): void {
     this.studentDetailCall++;
-    this.forgetCallsInFlight();
-    for (const slot of AUTH_SLOTS) this.resetSlot(slot);
-    this.selectedStudent = undefined;
-    this.update();
   }
 }
-
-const AUTH_SLOTS: readonly SlotKey<AuthViewModel>[] = [
-  'getInSchApiResponse',
-  'loginApiResponse',
-  'registerApiResponse',
-  'logoutApiResponse',
-  'sendOtpApiResponse',
-  'resetPasswordApiResponse',
-  'getSchLogoApiResponse',
-  'getAppVersionApiResponse',
-  'teacherDetailApiResponse',
-  'studentDetailApiResponse',
-  'updateStudentProfileApiResponse',
-  'updateTeacherProfileApiResponse',
-];

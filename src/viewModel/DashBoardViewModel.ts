@@ -1,5 +1,6 @@
 import { UpdateUserStatusRepo } from '../model/repo/UpdateUserStatusRepo';
 import { ViewModel } from '../toolkit/ViewModel';
+import { HomeRoute } from '../utils/Session';
 import { debugLog, print } from '../utils/Logger';
 
 /** Bottom-bar indexes of the dashboard. */
@@ -9,15 +10,15 @@ export const DashBoardTab = { home: 0, notification: 1, events: 2, logout: 3 } a
 export class DashBoardViewModel extends ViewModel<DashBoardViewModel> {
   /** 0 Home, 1 Notification, 2 Events, 3 Logout (never kept: the logout tap sets 0 again). */
   selectedBottomNaviIndex = 0;
-  /** What tab 0 shows: 1 the parent's child list, anything else the module tiles. */
-  dashBoardHomeRoute = 0;
+  /** What the first tab shows: the parent's child list or the module tiles. */
+  dashBoardHomeRoute: HomeRoute = HomeRoute.modules;
 
   setSelectedBottomNaviIndex(index: number): void {
     this.selectedBottomNaviIndex = index;
     this.update();
   }
 
-  setDashBoardHomeRoute(route: number): void {
+  setDashBoardHomeRoute(route: HomeRoute): void {
     this.dashBoardHomeRoute = route;
     this.update();
   }
@@ -34,9 +35,8 @@ export class DashBoardViewModel extends ViewModel<DashBoardViewModel> {
     this.update();
   }
 
-  override clearUserData(): void {
-    this.selectedBottomNaviIndex = 0;
-    this.dashBoardHomeRoute = 0;
-    this.forgetCallsInFlight();
+  protected override resetUserState(): void {
+    this.selectedBottomNaviIndex = DashBoardTab.home;
+    this.dashBoardHomeRoute = HomeRoute.modules;
   }
 }

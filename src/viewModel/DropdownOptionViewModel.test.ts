@@ -112,7 +112,7 @@ const printed = (spy: 'log' | 'debug'): string[] =>
 
 type Loader = {
   name: string;
-  run: (m: DropdownOptionViewModel) => Promise<void>;
+  run: (m: DropdownOptionViewModel) => Promise<unknown>;
   request: Record<string, string>;
   slot: DropdownOptionSlot;
   model: abstract new (...args: never[]) => unknown;

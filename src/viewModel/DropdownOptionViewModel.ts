@@ -144,8 +144,10 @@ export class DropdownOptionViewModel extends ViewModel<DropdownOptionViewModel> 
 
   // Loaders ------------------------------------------------------------------
 
-  async getDepartmentOption(): Promise<void> {
-    await this.request('getDeptOptionApiResponse', () => new GetDepartmentOptionRepo().getDepartmentOption());
+  getDepartmentOption() {
+    return this.request('getDeptOptionApiResponse', () =>
+      new GetDepartmentOptionRepo().getDepartmentOption(),
+    );
   }
 
   async getTeacherOption(): Promise<void> {
@@ -163,113 +165,112 @@ export class DropdownOptionViewModel extends ViewModel<DropdownOptionViewModel> 
     );
   }
 
-  async getSectionOption(classId: string | undefined): Promise<void> {
-    await this.request('getSectionOptionApiResponse', () =>
+  getSectionOption(classId: string | undefined) {
+    return this.request('getSectionOptionApiResponse', () =>
       new GetSectionOptionRepo().getSectionOption(classId),
     );
   }
 
-  async getSubjectOption(classId: string | undefined, teacherId: string | undefined): Promise<void> {
-    await this.request('getSubjectOptionApiResponse', () =>
+  getSubjectOption(classId: string | undefined, teacherId: string | undefined) {
+    return this.request('getSubjectOptionApiResponse', () =>
       new GetSubjectOptionRepo().getSubjectOption(classId, teacherId),
     );
   }
 
-  async getClaimOption(): Promise<void> {
-    await this.request('getClaimOptionApiResponse', () => new GetClaimOptionRepo().getClaimOption());
+  getClaimOption() {
+    return this.request('getClaimOptionApiResponse', () => new GetClaimOptionRepo().getClaimOption());
   }
 
-  async getLeaveTypeOption(): Promise<void> {
-    await this.request('getLeaveTypeOptionApiResponse', () =>
+  getLeaveTypeOption() {
+    return this.request('getLeaveTypeOptionApiResponse', () =>
       new GetLeaveTypeOptionRepo().getLeaveTypeOption(),
     );
   }
 
-  async getClassOption(): Promise<void> {
-    await this.request('getClassOptionApiResponse', () => new GetClassOptionRepo().getClassOption(), {
+  getClassOption() {
+    return this.request('getClassOptionApiResponse', () => new GetClassOptionRepo().getClassOption(), {
       errorLine: 'getCLassOptionApiResponse ERROR :=> ',
     });
   }
 
-  async getNationalityOption(): Promise<void> {
-    await this.request('getNationalityOptionApiResponse', () =>
+  getNationalityOption() {
+    return this.request('getNationalityOptionApiResponse', () =>
       new GetNationalityOptionRepo().getNationalityOptionRepo(),
     );
   }
 
   /** `isCall` true for the call templates, false for the SMS templates. */
-  async getTemplateOption(isCall: boolean): Promise<void> {
-    await this.request('getTemplateOptionApiResponse', () =>
+  getTemplateOption(isCall: boolean) {
+    return this.request('getTemplateOptionApiResponse', () =>
       new GetTemplateIdRepo().getSectionOption(isCall),
     );
   }
 
   /** `classIds`: the ticked class ids joined by "," (`ConstUtils.convertListToString`). */
-  async getMultiClassSectionOption(classIds: string): Promise<void> {
-    await this.request('getMultipleClassSectionOptionApiResponse', () =>
+  getMultiClassSectionOption(classIds: string) {
+    return this.request('getMultipleClassSectionOptionApiResponse', () =>
       new GetMultiClassSectionOptionRepo().getMultiClassSectionOption(classIds),
     );
   }
 
   /** `classIds`: the ticked class ids joined by ",". */
-  async getMultiClassStudOption(classIds: string): Promise<void> {
-    await this.request('getMultipleClassStudentOptionApiResponse', () =>
+  getMultiClassStudOption(classIds: string) {
+    return this.request('getMultipleClassStudentOptionApiResponse', () =>
       new GetMultiClassStudOptionRepo().getMultiClassStudOption(classIds),
     );
   }
 
-  async getStudBasedOnClassSectionOption(
-    classId: string | undefined,
-    sectionId: string | undefined,
-  ): Promise<void> {
-    await this.request('getStudOptionBasedOnClassSectionApiResponse', () =>
+  getStudBasedOnClassSectionOption(classId: string | undefined, sectionId: string | undefined) {
+    return this.request('getStudOptionBasedOnClassSectionApiResponse', () =>
       new GetStudOptionBasedOnClassSectionRepo().getStudOptionBasedOnClassSection(classId, sectionId),
     );
   }
 
-  async getExamOption(request: GetExamOptionReqModel): Promise<void> {
-    await this.request('getExamOptionApiResponse', () => new GetExamOptionRepo().getExamOptionRepo(request));
+  getExamOption(request: GetExamOptionReqModel) {
+    return this.request('getExamOptionApiResponse', () => new GetExamOptionRepo().getExamOptionRepo(request));
   }
 
-  async getExamSubjectOption(request: GetExamSubjectOptionReqModel): Promise<void> {
-    await this.request('getExamSubjectOptionApiResponse', () =>
+  getExamSubjectOption(request: GetExamSubjectOptionReqModel) {
+    return this.request('getExamSubjectOptionApiResponse', () =>
       new GetExamSubjectOptionRepo().getExamSubjectOptionRepo(request),
     );
   }
 
-  async getExamScoreBySubject(request: GetExamScoreBySubjectReqModel): Promise<void> {
-    await this.request('getExamScoreBySubjectApiResponse', () =>
+  getExamScoreBySubject(request: GetExamScoreBySubjectReqModel) {
+    return this.request('getExamScoreBySubjectApiResponse', () =>
       new GetExamScoreBySubjectRepo().getExamScoreBySubjectRepo(request),
     );
   }
 
   /** Expense types; started by the dashboard, so it stays quiet until the reply is in. */
-  async getTypeOption(): Promise<void> {
-    await this.request('getEditTypeReportApiResponse', () => new GetEditTypeRepo().getEditType(), {
+  getTypeOption() {
+    return this.request('getEditTypeReportApiResponse', () => new GetEditTypeRepo().getEditType(), {
       notifyLoading: false,
       errorLine: 'getEditTypeReportAPiResponse ERROR :==>',
     });
   }
 
   /** Expense payment statuses; quiet until the reply is in, like `getTypeOption`. */
-  async getStatusOption(): Promise<void> {
-    await this.request('getEditStatusReportApiResponse', () => new GetEditStatusRepo().getEditStatus(), {
+  getStatusOption() {
+    return this.request('getEditStatusReportApiResponse', () => new GetEditStatusRepo().getEditStatus(), {
       notifyLoading: false,
       errorLine: 'getEditStatusReportAPiResponse Error :==>',
     });
   }
 
-  async getGetBankAccount(): Promise<void> {
-    await this.request('getGetBankAccountOptionApiResponse', () => new GetBankAccountRepo().getBankAccount());
+  getGetBankAccount() {
+    return this.request('getGetBankAccountOptionApiResponse', () =>
+      new GetBankAccountRepo().getBankAccount(),
+    );
   }
 
-  async getPaymentModeOption(): Promise<void> {
-    await this.request('getPaymentModeOptionApiResponse', () => new GetPaymentModeRepo().getPaymentMode());
+  getPaymentModeOption() {
+    return this.request('getPaymentModeOptionApiResponse', () => new GetPaymentModeRepo().getPaymentMode());
   }
 
   /** The pending fees of the student chosen in the apply-payment form (not the session's child). */
-  async getStudentPendingFeesOption(studentId: string | undefined): Promise<void> {
-    await this.request('getStudentPendingFeesOptionApiResponse', () =>
+  getStudentPendingFeesOption(studentId: string | undefined) {
+    return this.request('getStudentPendingFeesOptionApiResponse', () =>
       new GetStudentPendingFeeRepo().getStudentPendingFee(studentId),
     );
   }
@@ -382,6 +383,19 @@ export class DropdownOptionViewModel extends ViewModel<DropdownOptionViewModel> 
   clearOptionSlots(...slots: DropdownOptionSlot[]): void {
     for (const slot of slots) this.resetSlot(slot);
     this.update();
+  }
+
+  /** Signed out: no option, selection or mark of the previous user survives. */
+  protected override resetUserState(): void {
+    this._selectedSubject = '';
+    this._selectedClass = '';
+    this._selectedSection = '';
+    this._selectedExam = '';
+    this._selectedExamSubject = '';
+    this._selectedType = '';
+    this.examScoreList = [];
+    this.attendanceStatusList = [];
+    this.attendanceStatusCall++;
   }
 
   // Exam-score entry ---------------------------------------------------------

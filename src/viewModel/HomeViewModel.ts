@@ -8,13 +8,9 @@ export class HomeViewModel extends ViewModel<HomeViewModel> {
   dashboardApiResponse: ApiResponse<DashboardResModel> = ApiResponse.initial();
 
   /** Staff call it without an id; the choice of a child passes the child's "id". */
-  async getDashboardData({ userId }: { userId?: string } = {}): Promise<void> {
-    await this.request('dashboardApiResponse', () => new GetDashBoardDataRepo().getDashboard(userId), {
+  getDashboardData({ userId }: { userId?: string } = {}) {
+    return this.request('dashboardApiResponse', () => new GetDashBoardDataRepo().getDashboard(userId), {
       notifyLoading: false,
     });
-  }
-
-  override clearUserData(): void {
-    this.resetSlot('dashboardApiResponse');
   }
 }

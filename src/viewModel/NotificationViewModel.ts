@@ -24,30 +24,26 @@ export class NotificationViewModel extends ViewModel<NotificationViewModel> {
   getNotificationCountApiResponse: ApiResponse<CommonResModel> = ApiResponse.initial();
   updateNotificationCountApiResponse: ApiResponse<CommonResModel> = ApiResponse.initial();
 
-  /** A reload keeps an earlier list on screen until the new one replaces it; LOADING is not announced. */
-  async getNotificationList(): Promise<void> {
-    const shown = this.getNotificationListApiResponse;
-    const pending = this.request(
+  /** A reload keeps an earlier list on screen until the new one replaces it. */
+  getNotificationList() {
+    return this.request(
       'getNotificationListApiResponse',
       () => new GetNotificationListRepo().getNotificationList(),
-      { notifyLoading: false },
+      {
+        keepData: true,
+      },
     );
-    // The runner has set LOADING synchronously; put a complete list back until its reply lands.
-    if (shown.status === Status.COMPLETE) this.getNotificationListApiResponse = shown;
-    await pending;
   }
 
   /** Once a count has arrived, a refresh keeps showing it until the new one arrives. */
-  async getNotificationCount(): Promise<void> {
-    const shown = this.getNotificationCountApiResponse;
-    const keep = shown.status === Status.COMPLETE;
-    const pending = this.request(
+  getNotificationCount() {
+    return this.request(
       'getNotificationCountApiResponse',
       () => new GetNotificationCountRepo().getNotificationCount(),
-      { notifyLoading: !keep },
+      {
+        keepData: true,
+      },
     );
-    if (keep) this.getNotificationCountApiResponse = shown;
-    await pending;
   }
 
   /**
@@ -62,11 +58,5 @@ export class NotificationViewModel extends ViewModel<NotificationViewModel> {
       void this.getNotificationCount();
       return reply;
     });
-  }
-
-  override clearUserData(): void {
-    this.resetSlot('getNotificationListApiResponse');
-    this.resetSlot('getNotificationCountApiResponse');
-    this.resetSlot('updateNotificationCountApiResponse');
   }
 }

@@ -9,8 +9,8 @@ import { print } from '../utils/Logger';
 export class PopUpViewModel extends ViewModel<PopUpViewModel> {
   getPopUpApiResponse: ApiResponse<GetPopupResModel> = ApiResponse.initial();
 
-  async getPopUp(): Promise<void> {
-    await this.request('getPopUpApiResponse', () => new GetPopUpRepo().getPopUpRepo());
+  getPopUp() {
+    return this.request('getPopUpApiResponse', () => new GetPopUpRepo().getPopUpRepo());
   }
 
   /** The read report keeps nothing; a failure is only logged and the pop-up comes again next time. */
@@ -22,9 +22,5 @@ export class PopUpViewModel extends ViewModel<PopUpViewModel> {
       print('postReadPopUpApiResponse ERROR :=> ', e instanceof Error ? e.toString() : String(e));
     }
     this.update();
-  }
-
-  override clearUserData(): void {
-    this.resetSlot('getPopUpApiResponse');
   }
 }

@@ -7,13 +7,7 @@ import { ViewModel } from '../toolkit/ViewModel';
 export class StudentListViewModel extends ViewModel<StudentListViewModel> {
   studentListApiResponse: ApiResponse<StudListResModel> = ApiResponse.initial();
 
-  async getStudList(): Promise<void> {
-    await this.request('studentListApiResponse', () => new GetStudListRepo().getStudList());
-  }
-
-  /** The next parent must never see this parent's children, not even while their own list loads. */
-  override clearUserData(): void {
-    this.resetSlot('studentListApiResponse');
-    this.update();
+  getStudList() {
+    return this.request('studentListApiResponse', () => new GetStudListRepo().getStudList());
   }
 }

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { Status } from '../../model/apis/Status';
+import { AppTexts } from '../../utils/AppTexts';
 import { getDataLoadingIndicator, getNotApplicableMsg } from '../commonMethods/loadingIndicator';
 
 export interface ApiResponseViewProps<T> {
@@ -31,11 +32,11 @@ export function ApiResponseView<T>({
   if (response.status === Status.INITIAL || response.status === Status.LOADING)
     return getDataLoadingIndicator();
   if (response.status === Status.ERROR || response.data === undefined) {
-    return getNotApplicableMsg('Something went wrong,Please try again');
+    return getNotApplicableMsg(AppTexts.somethingWentWrong);
   }
   const data = response.data;
   if ((status ? status(data) : field(data, 'status')) !== 'OK') {
-    return getNotApplicableMsg('Field is Empty');
+    return getNotApplicableMsg(AppTexts.fieldIsEmpty);
   }
   if (records(data).length === 0) {
     return getNotApplicableMsg((message ? message(data) : field(data, 'message')) ?? undefined);

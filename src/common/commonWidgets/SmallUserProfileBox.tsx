@@ -1,12 +1,11 @@
-import { useViewModel } from '../../toolkit/useViewModel';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
+import { useSession } from '../../toolkit/useSession';
 import { OctoImageNetwork } from './OctoImageNetwork';
 import styles from './SmallUserProfileBox.module.css';
 
 /** The chosen child's card (photo, name, class and section); nothing while no child is chosen. */
 export function SmallUserProfileBox({ big = false }: { big?: boolean }) {
-  const { selectedStudent: child } = useViewModel(AuthViewModel);
-  if (!child) return null;
+  const child = useSession().child;
+  if (child.id === undefined) return null;
   return (
     <div className={`${styles.card} ${big ? styles.big : ''}`}>
       {child.profile !== undefined && (

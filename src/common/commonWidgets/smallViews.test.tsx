@@ -1,15 +1,15 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
+import { beforeEach, vi } from 'vitest';
 import { StudentData } from '../../model/apiModel/responseModel/StudentData';
 import { MemoryLinkOpener } from '../../platform/links/LinkOpener';
 import { Platform } from '../../platform/Platform';
 import { OverlayHost } from '../../toolkit/AppHost';
 import { navigator } from '../../toolkit/Navigator';
 import { showAppDialog } from '../../toolkit/overlays';
-import { Registry } from '../../toolkit/Registry';
 import { FontTextStyle } from '../../utils/FontTextStyle';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
+import { Session } from '../../utils/Session';
+import { openSession } from '../../test/scriptedBackend';
 import { DateBox, DateBox1, DateBoxNew } from './DateBox';
 import { DialogCloseBtn } from './DialogCloseBtn';
 import { DialogTitleDesColumn } from './DialogTitleDesColumn';
@@ -99,8 +99,7 @@ describe('richText', () => {
 });
 
 describe('SmallUserProfileBox', () => {
-  const auth = Registry.lazyPut(AuthViewModel, () => new AuthViewModel());
-  afterEach(() => act(() => auth.setSelectedStudent(undefined)));
+  beforeEach(() => openSession({}));
 
   const child = (over: Partial<Record<keyof StudentData, string>> = {}) =>
     new StudentData(
@@ -112,24 +111,24 @@ describe('SmallUserProfileBox', () => {
       'S-102',
     );
 
-  it('takes no space while no child is chosen, and shows one once chosen', () => {
+  it('takes no space while no child is chosen, and shows one once chosen', async () => {
     const { container } = render(<SmallUserProfileBox />);
     expect(container).toBeEmptyDOMElement();
-    act(() => auth.setSelectedStudent(child()));
+    await act(() => Session.chooseChild(child()));
     expect(screen.getByText('Asha Rao')).toBeInTheDocument();
     expect(screen.getByText('V B')).toBeInTheDocument();
     expect(screen.queryByText(/Student ID/)).not.toBeInTheDocument();
   });
 
-  it('the big card adds the student id and a larger photo', () => {
-    act(() => auth.setSelectedStudent(child()));
+  it('the big card adds the student id and a larger photo', async () => {
+    await act(() => Session.chooseChild(child()));
     const { container } = render(<SmallUserProfileBox big />);
     expect(screen.getByText('Student ID : S-102')).toBeInTheDocument();
     expect(container.querySelector('img')?.parentElement).toHaveStyle({ width: '56px' });
   });
 
-  it('without a picture starts with the gap; an absent name shows "/N/A"', () => {
-    act(() => auth.setSelectedStudent(child({ profile: undefined, name: undefined })));
+  it('without a picture starts with the gap; an absent name shows "/N/A"', async () => {
+    await act(() => Session.chooseChild(child({ profile: undefined, name: undefined })));
     const { container } = render(<SmallUserProfileBox />);
     expect(container.querySelector('img')).toBeNull();
     expect(container.firstElementChild?.firstElementChild).toHaveClass('gap');

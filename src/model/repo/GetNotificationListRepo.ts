@@ -1,20 +1,19 @@
-import { ConstUtils } from '../../utils/ConstUtils';
-import { debugLog } from '../../utils/Logger';
+import { Session } from '../../utils/Session';
 import { GetNotificationListResModel } from '../apiModel/responseModel/GetNotificationListResModel';
-import { ApiService } from '../apiService/ApiService';
-import { APIType } from '../apiService/APIType';
+import { postAndRead } from './postAndRead';
 
 export class GetNotificationListRepo {
-  async getNotificationList(): Promise<GetNotificationListResModel> {
-    const user = ConstUtils.getUserData();
-    const result = await new ApiService().getResponse(APIType.aPost, {
-      action: 'getNotificationList',
-      user_type: user.USER_TYPE,
-      user_id: user.USER_ID,
-      student_id: user.USER_TYPE === '2' ? ConstUtils.getStudentData().id : '0',
-    });
-    const model = GetNotificationListResModel.fromJson(result);
-    debugLog('GetNotificationListResModel  REPO : => ', result);
-    return model;
+  getNotificationList(): Promise<GetNotificationListResModel> {
+    const user = Session.user;
+    return postAndRead(
+      {
+        action: 'getNotificationList',
+        user_type: user.USER_TYPE,
+        user_id: user.USER_ID,
+        student_id: Session.studentIdOrZero,
+      },
+      GetNotificationListResModel.fromJson,
+      'GetNotificationListResModel  REPO : => ',
+    );
   }
 }

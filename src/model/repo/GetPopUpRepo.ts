@@ -1,19 +1,14 @@
-import { ConstUtils } from '../../utils/ConstUtils';
-import { debugLog } from '../../utils/Logger';
+import { Session } from '../../utils/Session';
 import { GetPopupResModel } from '../apiModel/responseModel/GetPopupResModel';
-import { ApiService } from '../apiService/ApiService';
-import { APIType } from '../apiService/APIType';
+import { postAndRead } from './postAndRead';
 
 export class GetPopUpRepo {
-  async getPopUpRepo(): Promise<GetPopupResModel> {
-    const user = ConstUtils.getUserData();
-    const result = await new ApiService().getResponse(APIType.aPost, {
-      action: 'getPopup',
-      user_type: user.USER_TYPE,
-      user_id: user.USER_ID,
-    });
-    const model = GetPopupResModel.fromJson(result);
-    debugLog('GetPopupResModel  REPO : => ', result);
-    return model;
+  getPopUpRepo(): Promise<GetPopupResModel> {
+    const user = Session.user;
+    return postAndRead(
+      { action: 'getPopup', user_type: user.USER_TYPE, user_id: user.USER_ID },
+      GetPopupResModel.fromJson,
+      'GetPopupResModel  REPO : => ',
+    );
   }
 }

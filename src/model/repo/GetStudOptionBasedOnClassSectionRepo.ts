@@ -1,5 +1,5 @@
+import { Session } from '../../utils/Session';
 import { GetMultipleClassStudOptionResModel } from '../apiModel/responseModel/GetMultipleClassStudOptionResModel';
-import { ConstUtils } from '../../utils/ConstUtils';
 import { postAndRead } from './postAndRead';
 
 export class GetStudOptionBasedOnClassSectionRepo {
@@ -10,7 +10,7 @@ export class GetStudOptionBasedOnClassSectionRepo {
     return postAndRead(
       {
         action: 'getStudentBaseonClassSection',
-        user_type: ConstUtils.getUserData().USER_TYPE ?? null,
+        user_type: Session.user.USER_TYPE ?? null,
         section_id: sectionId ?? null,
         class_id: classId ?? null,
       },

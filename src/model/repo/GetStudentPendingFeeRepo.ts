@@ -1,5 +1,5 @@
+import { Session } from '../../utils/Session';
 import { GetStudentPendingFeeResModel } from '../apiModel/responseModel/GetStudentPendingFeeResModel';
-import { ConstUtils } from '../../utils/ConstUtils';
 import { postAndRead } from './postAndRead';
 
 export class GetStudentPendingFeeRepo {
@@ -7,7 +7,7 @@ export class GetStudentPendingFeeRepo {
     return postAndRead(
       {
         action: 'getStudentPendingFee',
-        user_type: ConstUtils.getUserData().USER_TYPE ?? null,
+        user_type: Session.user.USER_TYPE ?? null,
         student_id: studentId ?? null,
       },
       GetStudentPendingFeeResModel.fromJson,

@@ -1,19 +1,18 @@
-import { ConstUtils } from '../../utils/ConstUtils';
-import { debugLog } from '../../utils/Logger';
+import { Session } from '../../utils/Session';
 import { CommonResModel } from '../apiModel/responseModel/CommonResModel';
-import { ApiService } from '../apiService/ApiService';
-import { APIType } from '../apiService/APIType';
+import { postAndRead } from './postAndRead';
 
 export class UpdateNotificationCountRepo {
   /** Marks one notification read. */
-  async updateNotificationCount(notificationId: string | undefined): Promise<CommonResModel> {
-    const result = await new ApiService().getResponse(APIType.aPost, {
-      action: 'updateNotificationcount',
-      user_type: ConstUtils.getUserData().USER_TYPE,
-      notification_id: notificationId,
-    });
-    const model = CommonResModel.fromJson(result);
-    debugLog('UpdateNotificationCountRepo RESPONSE REPO : => ', result);
-    return model;
+  updateNotificationCount(notificationId: string | undefined): Promise<CommonResModel> {
+    return postAndRead(
+      {
+        action: 'updateNotificationcount',
+        user_type: Session.user.USER_TYPE,
+        notification_id: notificationId,
+      },
+      CommonResModel.fromJson,
+      'UpdateNotificationCountRepo RESPONSE REPO : => ',
+    );
   }
 }

@@ -1,4 +1,4 @@
-import { ConstUtils } from '../../utils/ConstUtils';
+import { Session } from '../../utils/Session';
 import { print } from '../../utils/Logger';
 import { CommonResModel } from '../apiModel/responseModel/CommonResModel';
 import { postAndRead } from './postAndRead';
@@ -15,7 +15,7 @@ export class UpdateStaffProfilePicRepo {
   updateStaffProfilePicRepo(image: string): Promise<boolean> {
     return postPicture(
       'updateStaffPicture',
-      ConstUtils.getUserData().USER_ID,
+      Session.user.USER_ID,
       image,
       'UpdateTeacherProfileRepo RESPONSE REPO : => ',
     );
@@ -27,7 +27,7 @@ export class UpdateStudentProfilePicRepo {
   updateStudentProfilePicRepo(image: string): Promise<boolean> {
     return postPicture(
       'updateStudentPicture',
-      ConstUtils.getStudentData().id,
+      Session.child.id,
       image,
       'UpdateStudentProfileRepo RESPONSE REPO : => ',
     );

@@ -1,18 +1,20 @@
 import type { PickedFile } from '../../platform/files/PickedFile';
 import { debugLog } from '../../utils/Logger';
 import { UploadFileResModel } from '../apiModel/responseModel/UploadFileResModel';
-import { ApiService } from '../apiService/ApiService';
-import { APIType } from '../apiService/APIType';
+import { postAndRead } from './postAndRead';
 
 export class UploadFileRepo {
+  /** The reply is logged before it is read, so an upload whose reply cannot be read still shows it. */
   async uploadFileRepo(file: PickedFile): Promise<UploadFileResModel> {
     debugLog('CALL ----------------');
-    const result = await new ApiService().getResponse(
-      APIType.aFileUpload,
+    const reply = await postAndRead(
       { module: 'submit_work', attachment: file },
-      { fileUpload: true },
+      (r) => r,
+      '=============RES:=========',
+      {
+        fileUpload: true,
+      },
     );
-    debugLog('=============RES:=========', result);
-    return UploadFileResModel.fromJson(result);
+    return UploadFileResModel.fromJson(reply);
   }
 }

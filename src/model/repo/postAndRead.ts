@@ -4,16 +4,21 @@ import { ApiService, type RequestMap } from '../apiService/ApiService';
 import { APIType } from '../apiService/APIType';
 
 /**
- * The walk every look-up repository shares: post the request on a new client, read the reply model, then
- * log it. A reply that fails its reading throws before the log line and reaches the caller.
+ * The walk every repository shares: post the request on a new client, read the reply model, then log it
+ * (when given a log text). A reply that fails its reading throws before the log line and reaches the caller.
  */
 export async function postAndRead<T>(
   map: RequestMap,
   read: (reply: JsonValue | null) => T,
-  logText: string,
+  logText?: string,
+  { fileUpload = false }: { fileUpload?: boolean } = {},
 ): Promise<T> {
-  const result = await new ApiService().getResponse(APIType.aPost, map);
+  const result = await new ApiService().getResponse(
+    fileUpload ? APIType.aFileUpload : APIType.aPost,
+    map,
+    fileUpload ? { fileUpload: true } : undefined,
+  );
   const model = read(result);
-  debugLog(logText, result);
+  if (logText !== undefined) debugLog(logText, result);
   return model;
 }

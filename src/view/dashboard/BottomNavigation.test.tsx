@@ -12,6 +12,7 @@ import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { NotificationViewModel } from '../../viewModel/NotificationViewModel';
 import { StudentListViewModel } from '../../viewModel/StudentListViewModel';
+import { HomeRoute, Session } from '../../utils/Session';
 import { BottomNavigation } from './BottomNavigation';
 
 let backend: ReturnType<typeof scriptedBackend>;
@@ -23,7 +24,7 @@ async function showBar(userType: string, homeRoute: number) {
   await openSession({ USER_DATA: userJson(userType, '3') });
   backend = scriptedBackend();
   backend.answer('getNotificationCount', { status: 'OK', DATA: '2' });
-  dash.setDashBoardHomeRoute(homeRoute);
+  dash.setDashBoardHomeRoute(homeRoute as HomeRoute);
   render(<BottomNavigation />);
   await act(flush);
 }
@@ -91,7 +92,7 @@ describe('BottomNavigation', () => {
     list.studentListApiResponse = ApiResponse.complete(new StudListResModel([arun], 'OK'));
     await userEvent.click(item('Events'));
     expect(JSON.parse(PreferenceManagerUtils.getStudData()).id).toBe('11');
-    expect(Registry.find(AuthViewModel).selectedStudent?.name).toBe('Arun Kannan');
+    expect(Session.child.name).toBe('Arun Kannan');
     expect(dash.dashBoardHomeRoute).toBe(1);
     expect(dash.selectedBottomNaviIndex).toBe(2);
   });
@@ -104,7 +105,7 @@ describe('BottomNavigation', () => {
     Registry.find(StudentListViewModel).studentListApiResponse = slot;
     await userEvent.click(item('Events'));
     expect(PreferenceManagerUtils.getStudData()).toBe('');
-    expect(Registry.find(AuthViewModel).selectedStudent).toBeUndefined();
+    expect(Session.child.id).toBeUndefined();
     expect(dash.selectedBottomNaviIndex).toBe(2);
   });
 });

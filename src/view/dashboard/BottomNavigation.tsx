@@ -1,65 +1,16 @@
-import { useEffect, useState } from 'react';
-import { LoginLogic } from '../../logic/LoginLogic';
-import { Status } from '../../model/apis/Status';
+import { BottomNavigationLogic } from '../../logic/BottomNavigationLogic';
 import { Registry } from '../../toolkit/Registry';
+import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { IconsWidgets } from '../../utils/assets/IconsWidgets';
 import { ImagesWidgets } from '../../utils/assets/ImagesWidgets';
-import { ConstUtils } from '../../utils/ConstUtils';
-import { stringifyJson } from '../../utils/json/Json';
-import { print } from '../../utils/Logger';
-import { PreferenceManagerUtils } from '../../utils/PreferenceManagerUtils';
-import { RouteUtils } from '../../utils/RouteUtils';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { NotificationViewModel, unreadCountText } from '../../viewModel/NotificationViewModel';
-import { StudentListViewModel } from '../../viewModel/StudentListViewModel';
 import styles from './BottomNavigation.module.css';
-
-const isParent = () => ConstUtils.getUserData().USER_TYPE === '2';
-
-/** A parent who opens Events before choosing a child gets the first child of the list. */
-async function chooseFirstChildForEvents(dash: DashBoardViewModel): Promise<void> {
-  if (!isParent() || dash.dashBoardHomeRoute !== 1) return;
-  const slot = Registry.find(StudentListViewModel).studentListApiResponse;
-  const first = slot.status === Status.COMPLETE ? slot.data?.data[0] : undefined;
-  if (!first) return;
-  await PreferenceManagerUtils.setStudData(stringifyJson(first.toJson()));
-  Registry.find(AuthViewModel).setSelectedStudent(first);
-}
-
-/** Switches the tab, refreshing the unread count on every tap; Logout signs out and comes back to Home. */
-export async function onBottomItemTap(index: number): Promise<void> {
-  const dash = Registry.find(DashBoardViewModel);
-  void Registry.find(NotificationViewModel).getNotificationCount();
-  print('INDEX :', String(index));
-  if (index === DashBoardTab.logout) {
-    try {
-      await LoginLogic.logOutClick();
-    } catch (error) {
-      // A session store that refuses the write must not leave the body on the empty index 3.
-      print('logOutClick ERROR :=> ', error);
-    }
-    dash.setSelectedBottomNaviIndex(DashBoardTab.home);
-    return;
-  }
-  if (index === DashBoardTab.events) await chooseFirstChildForEvents(dash);
-  dash.setSelectedBottomNaviIndex(index);
-}
-
-/** The centre circle: the staff profile, or the chosen child's; nothing while a parent has none chosen. */
-export function onCircleTap(): void {
-  if (!isParent()) RouteUtils.navigateRoute('/staffDetailScreen');
-  else if (Registry.find(DashBoardViewModel).dashBoardHomeRoute === 0)
-    RouteUtils.navigateRoute('/studentDetailScreen');
-}
 
 /** The dashboard's bottom bar. */
 export function BottomNavigation() {
-  const [notifications] = useState(() => Registry.find(NotificationViewModel));
-  useEffect(() => {
-    void notifications.getNotificationCount();
-  }, [notifications]);
+  useLoad(() => Registry.find(NotificationViewModel).getNotificationCount());
   return (
     <nav className={styles.bar} aria-label="Dashboard">
       <SimpleBottomItem picture={IconsWidgets.home} index={DashBoardTab.home} label="Home" />
@@ -69,7 +20,12 @@ export function BottomNavigation() {
         label="Notification"
         badge={<NotiCountTxt />}
       />
-      <button type="button" className={styles.circle} aria-label="Profile" onClick={onCircleTap}>
+      <button
+        type="button"
+        className={styles.circle}
+        aria-label="Profile"
+        onClick={BottomNavigationLogic.onCircleTap}
+      >
         {IconsWidgets.routeCircle}
       </button>
       <SimpleBottomItem picture={ImagesWidgets.eventsStr} index={DashBoardTab.events} label="Events" />
@@ -98,7 +54,7 @@ function SimpleBottomItem({
       aria-current={selected ? 'page' : undefined}
       aria-label={label}
       aria-describedby={badge ? 'unread-count' : undefined}
-      onClick={() => void onBottomItemTap(index)}
+      onClick={() => void BottomNavigationLogic.onItemTap(index)}
     >
       <span className={styles.iconBox}>
         <span

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import type { HomeRoute } from '../../utils/Session';
 import type { JsonObject } from '../../utils/json/Json';
 import { ApiResponse } from '../../model/apis/ApiResponse';
 import { RouteContext } from '../../toolkit/RouteContext';
@@ -8,7 +9,9 @@ import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { NotificationViewModel } from '../../viewModel/NotificationViewModel';
 
-vi.mock('./dashBoardStart', () => ({ startDashBoard: () => ({ USER_TYPE: '1' }) }));
+vi.mock('../../logic/DashBoardStartLogic', () => ({
+  DashBoardStartLogic: { startDashBoard: () => ({ USER_TYPE: '1' }) },
+}));
 vi.mock('../home/HomeTab', () => ({ HomeTab: () => <p>home tab</p> }));
 vi.mock('../login/StudentListScreen', () => ({ StudentListScreen: () => <p>child list</p> }));
 vi.mock('../notification/NotificationTab', () => ({ NotificationTab: () => <p>notification tab</p> }));
@@ -42,7 +45,7 @@ describe('DashBoard', () => {
     [3, 0, null],
   ])('index %s with home route %s shows %s', (index, route, text) => {
     act(() => {
-      dash.setDashBoardHomeRoute(route);
+      dash.setDashBoardHomeRoute(route as HomeRoute);
       dash.setSelectedBottomNaviIndex(index);
     });
     const body = screen.getByRole('main');

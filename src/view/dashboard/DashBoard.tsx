@@ -1,17 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
 import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { showAppExitDialog } from '../../dialog/AppExitDialog';
-import type { UserData } from '../../model/apiModel/responseModel/UserData';
 import { Status } from '../../model/apis/Status';
+import { DashBoardStartLogic } from '../../logic/DashBoardStartLogic';
 import { useBackHandler } from '../../toolkit/useBackHandler';
+import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
+import { HomeRoute, Session } from '../../utils/Session';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { HomeTab } from '../home/HomeTab';
 import { StudentListScreen } from '../login/StudentListScreen';
 import { NotificationTab } from '../notification/NotificationTab';
 import { BottomNavigation } from './BottomNavigation';
-import { startDashBoard } from './dashBoardStart';
 import { EventsTab } from './EventsTab';
 import styles from './DashBoard.module.css';
 
@@ -19,18 +19,11 @@ import styles from './DashBoard.module.css';
 export function DashBoard() {
   const dash = useViewModel(DashBoardViewModel);
   const auth = useViewModel(AuthViewModel);
-  const [user, setUser] = useState<UserData | undefined>(undefined);
-  const started = useRef(false);
-
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    setUser(startDashBoard());
-  }, []);
+  useLoad(DashBoardStartLogic.startDashBoard);
 
   // A parent's back key goes to the tab; anyone else is asked before the app closes.
   useBackHandler(() => {
-    if (user?.USER_TYPE === '2') return false;
+    if (Session.isParent) return false;
     void showAppExitDialog();
     return true;
   });
@@ -49,7 +42,7 @@ export function DashBoard() {
 function TabBody({ index, homeRoute }: { index: number; homeRoute: number }) {
   switch (index) {
     case DashBoardTab.home:
-      return homeRoute === 1 ? <StudentListScreen /> : <HomeTab />;
+      return homeRoute === HomeRoute.childList ? <StudentListScreen /> : <HomeTab />;
     case DashBoardTab.notification:
       return <NotificationTab />;
     case DashBoardTab.events:

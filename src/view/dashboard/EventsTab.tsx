@@ -1,7 +1,7 @@
+import { Session } from '../../utils/Session';
 import { useState } from 'react';
 import { Registry } from '../../toolkit/Registry';
 import { useBackHandler } from '../../toolkit/useBackHandler';
-import { ConstUtils } from '../../utils/ConstUtils';
 import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import styles from './EventsTab.module.css';
 
@@ -10,7 +10,7 @@ export function EventsTab() {
   const [dash] = useState(() => Registry.find(DashBoardViewModel));
   // A parent's back key returns to Home; staff get the dashboard's exit dialog.
   useBackHandler(() => {
-    if (ConstUtils.getUserData().USER_TYPE !== '2') return false;
+    if (!Session.isParent) return false;
     dash.setSelectedBottomNaviIndex(DashBoardTab.home);
     return true;
   });

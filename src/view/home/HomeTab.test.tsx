@@ -1,4 +1,5 @@
 import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { Session } from '../../utils/Session';
 import userEvent from '@testing-library/user-event';
 import { StudentData } from '../../model/apiModel/responseModel/StudentData';
 import { navigator } from '../../toolkit/Navigator';
@@ -16,9 +17,11 @@ let backend: ReturnType<typeof scriptedBackend>;
 async function showTab(
   userType: string | undefined,
   modulesReply: unknown = { status: 'OK', ALLOWED_MODULES: [] },
+  child?: StudentData,
 ) {
   const user = userType === undefined ? JSON.stringify([{ USER_ID: '2' }]) : userJson(userType, '2', '5');
   await openSession({ USER_DATA: user });
+  if (child) await Session.chooseChild(child);
   backend = scriptedBackend();
   backend.answer('getPermission', modulesReply);
   render(
@@ -101,10 +104,11 @@ describe('HomeTab', () => {
   });
 
   it('shows a parent the chosen child and a back arrow to the child list, and asks nothing', async () => {
-    Registry.find(AuthViewModel).setSelectedStudent(
+    await showTab(
+      '2',
+      { status: 'OK', ALLOWED_MODULES: [] },
       new StudentData('12', 'Divya Kannan', 'Class 3', 'A', '', 'STU1002'),
     );
-    await showTab('2');
     expect(backend.sent()).toEqual([]);
     expect(screen.getByText('Divya Kannan')).toBeInTheDocument();
     expect(screen.getByText(/STU1002/)).toBeInTheDocument();

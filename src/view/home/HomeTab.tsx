@@ -1,3 +1,4 @@
+import { HomeRoute, Session, UserType } from '../../utils/Session';
 import { useState } from 'react';
 import { BackArrowButton } from '../../common/commonWidgets/BackArrowButton';
 import { SmallUserProfileBox } from '../../common/commonWidgets/SmallUserProfileBox';
@@ -6,8 +7,9 @@ import { DashboardLogic } from '../../logic/DashboardLogic';
 import { Status } from '../../model/apis/Status';
 import { Registry } from '../../toolkit/Registry';
 import { useBackHandler } from '../../toolkit/useBackHandler';
+import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
-import { ConstUtils } from '../../utils/ConstUtils';
+import { AppTexts } from '../../utils/AppTexts';
 import { findDashBoardCat } from '../../utils/DashBoardCatList';
 import { print } from '../../utils/Logger';
 import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
@@ -18,16 +20,16 @@ import styles from './HomeTab.module.css';
 export function HomeTab() {
   const home = useViewModel(HomeViewModel);
   const [dash] = useState(() => Registry.find(DashBoardViewModel));
-  const [user] = useState(() => ConstUtils.getUserData());
-  const isParent = user.USER_TYPE === '2';
+  const [user] = useState(() => Session.user);
+  const isParent = user.USER_TYPE === UserType.parent;
 
-  // Asked before the first build, so a tab built again shows the loading indicator, not the last modules.
+  // Asked before the first paint, so a tab built again shows the loading indicator, not the last modules.
   // A parent's modules were asked for when the child was chosen.
-  useState(() => {
-    if (user.USER_TYPE !== undefined && user.USER_TYPE !== '2') void home.getDashboardData();
+  useLoad(() => {
+    if (user.USER_TYPE !== undefined && !isParent) void home.getDashboardData();
   });
 
-  const backToChildList = () => dash.setDashBoardHomeRoute(1);
+  const backToChildList = () => dash.setDashBoardHomeRoute(HomeRoute.childList);
   useBackHandler(() => {
     if (!isParent) return false;
     backToChildList();
@@ -55,9 +57,9 @@ function ModuleArea() {
     return <div className={styles.loading}>{getDataLoadingIndicator()}</div>;
   }
   if (slot.status === Status.ERROR || !slot.data) {
-    return <p className={styles.message}>Something went wrong,Please try again</p>;
+    return <p className={styles.message}>{AppTexts.somethingWentWrong}</p>;
   }
-  if (slot.data.status !== 'OK') return <p className={styles.message}>Field is Empty</p>;
+  if (slot.data.status !== 'OK') return <p className={styles.message}>{AppTexts.fieldIsEmpty}</p>;
   const modules = slot.data.allowedModules;
   print('LENGTH:', modules);
   return (

@@ -4,20 +4,16 @@ import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
 import { LoginLogic } from '../../logic/LoginLogic';
-import { Status } from '../../model/apis/Status';
-import { useViewModel } from '../../toolkit/useViewModel';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
+import { useBusy } from '../../toolkit/useBusy';
 import { AuthFooter, AuthPage } from './AuthPage';
 import styles from './AuthPage.module.css';
 
 /** The school code check, which leads to sign-in. */
 export function Login() {
-  const auth = useViewModel(AuthViewModel);
   const form = useFormController();
   const [code, setCode] = useState<string | undefined>(undefined);
-  const loading =
-    auth.getInSchApiResponse.status === Status.LOADING ||
-    auth.getSchLogoApiResponse.status === Status.LOADING;
+  const [loading, run] = useBusy();
+  const check = (text: string) => run(() => LoginLogic.onGetInSchoolClick(text));
 
   return (
     <AuthPage loading={loading}>
@@ -28,13 +24,13 @@ export function Login() {
           emptyMessage="isRequired"
           suffix={code ? <CheckedIcon /> : undefined}
           onChange={setCode}
-          onSubmit={(text) => void LoginLogic.onGetInSchoolClick(text)}
+          onSubmit={check}
         />
         <div className={styles.gap20} />
         <CustomBtn
           title="GET IN SCHOOL"
           onTap={() => {
-            if (form.validate()) void LoginLogic.onGetInSchoolClick(code ?? '');
+            if (form.validate()) check(code ?? '');
           }}
         />
         <AuthFooter />

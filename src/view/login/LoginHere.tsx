@@ -6,13 +6,11 @@ import { FormScope, useFormController } from '../../common/commonWidgets/FormSco
 import { checkAppVersion } from '../../dialog/UpdateDialog';
 import { LoginLogic } from '../../logic/LoginLogic';
 import { LoginReqModel } from '../../model/apiModel/requestModel/LoginReqModel';
-import { Status } from '../../model/apis/Status';
-import { useViewModel } from '../../toolkit/useViewModel';
+import { useBusy } from '../../toolkit/useBusy';
 import { ColorUtils } from '../../utils/ColorUtils';
 import { ConstUtils } from '../../utils/ConstUtils';
 import { RouteUtils } from '../../utils/RouteUtils';
 import { ValidationType } from '../../utils/ValidationType';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import {
   AuthFooter,
   AuthPage,
@@ -26,22 +24,28 @@ import styles from './AuthPage.module.css';
 
 /** Sign-in by role, user id and password. */
 export function LoginHere() {
-  const auth = useViewModel(AuthViewModel);
   const form = useFormController();
   // A new role starts with empty fields (the request keeps what was copied into it).
   const { role, formKey, select } = useRoleChoice('Parent');
-  const [hasUserId, setHasUserId] = useState(false);
-  const [request] = useState(() => new LoginReqModel());
+  // Untouched fields are sent as null, typed ones as their text.
+  const [username, setUsername] = useState<string | undefined>(undefined);
+  const [password, setPassword] = useState<string | undefined>(undefined);
+  // Busy from the tap, through the wait for a late push token, to the reply: a tap meanwhile sends nothing.
+  const [busy, run] = useBusy();
 
   useAfterFirstFrame(() => void checkAppVersion());
 
   const signIn = () => {
-    request.userType = ConstUtils.kGetRoleIndex(role);
-    void LoginLogic.onGetInClassRoomBtnClick(request);
+    const request = Object.assign(new LoginReqModel(), {
+      username,
+      password,
+      userType: ConstUtils.kGetRoleIndex(role),
+    });
+    run(() => LoginLogic.onGetInClassRoomBtnClick(request));
   };
 
   return (
-    <AuthPage title="Login Here" loading={auth.loginApiResponse.status === Status.LOADING}>
+    <AuthPage title="Login Here" loading={busy}>
       <FormScope controller={form} className={styles.form}>
         <Caption text="MY ROLE" />
         <RoleChips role={role} onSelect={select} />
@@ -50,11 +54,8 @@ export function LoginHere() {
             title="USER ID"
             hint="User id"
             emptyMessage="isRequired"
-            suffix={hasUserId ? <CheckedIcon /> : undefined}
-            onChange={(text) => {
-              setHasUserId(text !== '');
-              request.username = text;
-            }}
+            suffix={username ? <CheckedIcon /> : undefined}
+            onChange={setUsername}
           />
           <CommonTextField
             title="PASSWORD"
@@ -63,7 +64,7 @@ export function LoginHere() {
             validationType={ValidationType.Password}
             obscure
             allowPattern={PASSWORD_PATTERN}
-            onChange={(text) => (request.password = text)}
+            onChange={setPassword}
             onSubmit={signIn}
           />
         </div>

@@ -1,4 +1,5 @@
 import { render, screen } from '@testing-library/react';
+import { Session } from '../../utils/Session';
 import userEvent from '@testing-library/user-event';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { Registry } from '../../toolkit/Registry';
@@ -79,7 +80,7 @@ describe('StudentListScreen', () => {
       name: 'Divya',
       student_id: 'STU2',
     });
-    expect(Registry.find(AuthViewModel).selectedStudent?.id).toBe('12');
+    expect(Session.child.id).toBe('12');
     expect(dash.dashBoardHomeRoute).toBe(0);
     expect(backend.sent('getPermission')[0]).toMatchObject({ user_id: '12' });
     expect(backend.sent('getStudentProfile')).toEqual([{ action: 'getStudentProfile', user_id: '12' }]);

@@ -1,3 +1,4 @@
+import { Session } from '../../utils/Session';
 import { Camera } from 'lucide-react';
 import { useEffect, useState } from 'react';
 import { convertFileToBase64, FileTooLargeError } from '../../common/commonMethods/convertFileToBase64';
@@ -10,7 +11,6 @@ import {
   UpdateStudentProfilePicRepo,
 } from '../../model/repo/UpdateProfilePicRepo';
 import { Registry } from '../../toolkit/Registry';
-import { ConstUtils } from '../../utils/ConstUtils';
 import { debugLog } from '../../utils/Logger';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import styles from './ProfileImageCircle.module.css';
@@ -40,8 +40,8 @@ export async function uploadProfilePicture(file: PickedFile, isStudent: boolean)
     showToast(PICTURE_UPLOAD_FAILED);
     return false;
   }
-  if (isStudent) void vm.studentDetail(ConstUtils.getStudentData().id ?? '', { isRefresh: true });
-  else void vm.teacherDetail(ConstUtils.getUserData().USER_ID);
+  if (isStudent) void vm.studentDetail(Session.child.id ?? '', { isRefresh: true });
+  else void vm.teacherDetail(Session.user.USER_ID);
   return true;
 }
 

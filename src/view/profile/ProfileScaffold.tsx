@@ -1,5 +1,5 @@
 import { Pencil } from 'lucide-react';
-import { useRef, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { customAppbar } from '../../common/commonMethods/customAppbar';
 import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
@@ -12,6 +12,7 @@ import {
 } from '../../common/commonWidgets/CustomDateTimeTextField';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { Status } from '../../model/apis/Status';
+import { AppTexts } from '../../utils/AppTexts';
 import { ColorUtils } from '../../utils/ColorUtils';
 import { print } from '../../utils/Logger';
 import { PASSWORD_PATTERN, useAfterFirstFrame } from '../login/AuthPage';
@@ -61,10 +62,6 @@ export function ProfileScaffold<R extends { profile_image?: string }>({
   /** The form for the first record. */
   children: (record: R) => ReactNode;
 }) {
-  // A reload that does not announce itself (after a picture or an update) keeps the shown record until
-  // its reply lands, even when the screen redraws for another reason (the pencil, say).
-  const shown = useRef(detail);
-  if (detail.status !== Status.LOADING || shown.current.status !== Status.COMPLETE) shown.current = detail;
   const pencil = (
     <button type="button" className={styles.pencil} aria-label="Edit" onClick={onEdit}>
       <Pencil size={22} aria-hidden="true" />
@@ -75,10 +72,10 @@ export function ProfileScaffold<R extends { profile_image?: string }>({
       {customAppbar('Detail', { actionVisible: !isEditing, action: pencil })}
       <div className={styles.body}>
         <ApiResponseView
-          response={shown.current}
+          response={detail}
           records={(data) => data.data}
           status={(data) => data.status}
-          message={() => 'Field is Empty'}
+          message={() => AppTexts.fieldIsEmpty}
         >
           {(data) => {
             const record = data.data[0];

@@ -1,7 +1,7 @@
+import { Session } from '../../utils/Session';
 import { LoginLogic } from '../../logic/LoginLogic';
 import { UpdateStaffProfileReqModel } from '../../model/apiModel/requestModel/UpdateStaffProfileReqModel';
 import type { TeacherDetailResModel } from '../../model/apiModel/responseModel/TeacherDetailResModel';
-import { ConstUtils } from '../../utils/ConstUtils';
 import {
   DobField,
   ProfilePasswordField,
@@ -47,7 +47,7 @@ export function StaffDetailScreen() {
   );
 
   const onUpdate = (record: TeacherDetailResModel.TeacherData) =>
-    void LoginLogic.updateStaffProfile(buildStaffUpdate(typed, record, ConstUtils.getUserData().USER_ID));
+    void LoginLogic.updateStaffProfile(buildStaffUpdate(typed, record, Session.user.USER_ID));
 
   return (
     <ProfileScaffold

@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { Session } from '../../utils/Session';
 import userEvent from '@testing-library/user-event';
 import { StudentData } from '../../model/apiModel/responseModel/StudentData';
 import { MemoryFilePicker } from '../../platform/files/FilePicker';
@@ -115,9 +116,7 @@ describe('StudentDetailScreen', () => {
     expect(backend.sent('updateStudentPicture')).toEqual([
       { action: 'updateStudentPicture', user_id: '11', profile: '/9j/' },
     ]);
-    await vi.waitFor(() =>
-      expect(Registry.find(AuthViewModel).selectedStudent?.profile).toBe('https://pics/11.png'),
-    );
+    await vi.waitFor(() => expect(Session.child.profile).toBe('https://pics/11.png'));
     expect(screen.getByAltText('Profile picture')).toHaveAttribute('src', 'https://pics/11.png');
   });
 });

@@ -1,7 +1,7 @@
+import { Session } from '../../utils/Session';
 import { LoginLogic } from '../../logic/LoginLogic';
 import { UpdateStudentProfileReqModel } from '../../model/apiModel/requestModel/UpdateStudentProfileReqModel';
 import type { StudentDetailData } from '../../model/apiModel/responseModel/StudentDetailResModel';
-import { ConstUtils } from '../../utils/ConstUtils';
 import {
   DobField,
   ProfilePasswordField,
@@ -43,7 +43,7 @@ export function StudentDetailScreen() {
   );
 
   const onUpdate = (record: StudentDetailData) =>
-    void LoginLogic.updateStudentProfile(buildStudentUpdate(typed, record, ConstUtils.getStudentData().id));
+    void LoginLogic.updateStudentProfile(buildStudentUpdate(typed, record, Session.child.id));
 
   return (
     <ProfileScaffold

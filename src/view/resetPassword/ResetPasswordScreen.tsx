@@ -1,26 +1,27 @@
 import { useRef } from 'react';
+import { useRouteArgs } from '../../routes/useRouteArgs';
+import { useBusy } from '../../toolkit/useBusy';
 import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
 import { showToast } from '../../common/commonMethods/showToast';
 import { LoginLogic } from '../../logic/LoginLogic';
-import { ResetPasswordReqModel } from '../../model/apiModel/requestModel/ResetPasswordReqModel';
-import { Status } from '../../model/apis/Status';
-import { useViewModel } from '../../toolkit/useViewModel';
 import { ValidationType } from '../../utils/ValidationType';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { AuthPage, PASSWORD_PATTERN } from '../login/AuthPage';
 import styles from '../login/AuthPage.module.css';
 
 /** The one-time code and the new password, typed twice. */
 export function ResetPasswordScreen() {
-  const auth = useViewModel(AuthViewModel);
+  const user = useRouteArgs('/resetPassword');
   const form = useFormController();
+  const [busy, run] = useBusy();
+  // Typed values live only as long as this page; they never reach a store or a log line.
+  const otp = useRef('');
   const newPassword = useRef('');
-  const request = ResetPasswordReqModel.instance;
+  const confirmPassword = useRef('');
 
   return (
-    <AuthPage backArrow loading={auth.resetPasswordApiResponse.status === Status.LOADING}>
+    <AuthPage backArrow loading={busy}>
       <FormScope controller={form} className={styles.form}>
         <div className={styles.gap20} />
         <CommonTextField
@@ -28,7 +29,7 @@ export function ResetPasswordScreen() {
           keyboardType="number"
           allowPattern="[0-9]"
           emptyMessage="isRequired"
-          onChange={(t) => (request.otp = t)}
+          onChange={(t) => (otp.current = t)}
         />
         <CommonTextField
           title="NEW PASSWORD"
@@ -46,15 +47,18 @@ export function ResetPasswordScreen() {
           obscure
           allowPattern={PASSWORD_PATTERN}
           emptyMessage="isRequired"
-          onChange={(t) => (request.newPassword = t)}
+          onChange={(t) => (confirmPassword.current = t)}
         />
         <div className={styles.gap20} />
         <CustomBtn
           title="RESET"
           onTap={() => {
             if (!form.validate()) return;
-            if (newPassword.current === request.newPassword) void LoginLogic.resetPassword(request);
-            else showToast('Password and Confirm Password not match');
+            if (newPassword.current !== confirmPassword.current) {
+              showToast('Password and Confirm Password not match');
+              return;
+            }
+            run(() => LoginLogic.resetPassword(user, otp.current, confirmPassword.current));
           }}
         />
       </FormScope>

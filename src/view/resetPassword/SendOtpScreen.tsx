@@ -3,7 +3,7 @@ import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
 import { LoginLogic } from '../../logic/LoginLogic';
 import { SendOtpReqModel } from '../../model/apiModel/requestModel/SendOtpReqModel';
-import { Status } from '../../model/apis/Status';
+import { useBusy } from '../../toolkit/useBusy';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { ConstUtils } from '../../utils/ConstUtils';
 import { debugLog } from '../../utils/Logger';
@@ -17,10 +17,11 @@ export function SendOtpScreen() {
   const form = useFormController();
   const { role, formKey, select } = useRoleChoice('Teacher');
   const request = SendOtpReqModel.instance;
+  const [busy, run] = useBusy();
   debugLog('STATUS : => ', auth.sendOtpApiResponse.status);
 
   return (
-    <AuthPage backArrow loading={auth.sendOtpApiResponse.status === Status.LOADING}>
+    <AuthPage backArrow loading={busy}>
       <FormScope controller={form} className={styles.form}>
         <div className={styles.gap20} />
         <Caption text="MY ROLE" />
@@ -37,7 +38,7 @@ export function SendOtpScreen() {
           onTap={() => {
             if (!form.validate()) return;
             request.userType = ConstUtils.kGetRoleIndex(role);
-            void LoginLogic.sendOtp(request);
+            run(() => LoginLogic.sendOtp(request));
           }}
         />
       </FormScope>

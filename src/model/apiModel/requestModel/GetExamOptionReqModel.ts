@@ -1,4 +1,4 @@
-import { ConstUtils } from '../../../utils/ConstUtils';
+import { Session } from '../../../utils/Session';
 
 /** The exams of one class and section. */
 export class GetExamOptionReqModel {
@@ -11,7 +11,7 @@ export class GetExamOptionReqModel {
   toJson(): Record<string, string | null> {
     return {
       action: 'getExam',
-      user_type: ConstUtils.getUserData().USER_TYPE ?? null,
+      user_type: Session.user.USER_TYPE ?? null,
       class_id: this.classId ?? null,
       section_id: this.sectionId ?? null,
     };

@@ -1,4 +1,4 @@
-import { ConstUtils } from '../../../utils/ConstUtils';
+import { Session } from '../../../utils/Session';
 
 /** The score sheet of one exam subject, as marks or as grades. */
 export class GetExamScoreBySubjectReqModel {
@@ -12,7 +12,7 @@ export class GetExamScoreBySubjectReqModel {
 
   /** Reads the signed-in user at the moment the request is written. */
   toJson(): Record<string, string | null> {
-    const user = ConstUtils.getUserData();
+    const user = Session.user;
     return {
       action: 'getExamScoreforSelectedSubject',
       user_id: user.USER_ID ?? null,

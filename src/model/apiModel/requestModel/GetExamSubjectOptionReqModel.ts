@@ -1,4 +1,4 @@
-import { ConstUtils } from '../../../utils/ConstUtils';
+import { Session } from '../../../utils/Session';
 
 /** The subjects of one exam of a class and section. */
 export class GetExamSubjectOptionReqModel {
@@ -10,7 +10,7 @@ export class GetExamSubjectOptionReqModel {
 
   /** Reads the signed-in user at the moment the request is written. */
   toJson(): Record<string, string | null> {
-    const user = ConstUtils.getUserData();
+    const user = Session.user;
     return {
       action: 'getExamSubject',
       user_id: user.USER_ID ?? null,

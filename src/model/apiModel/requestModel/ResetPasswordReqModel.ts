@@ -1,20 +1,12 @@
-let shared: ResetPasswordReqModel | undefined;
-
-/**
- * The password reset request; one instance for the process: the code step fills the user, the reset
- * screen the code and the new password. Neither ever reaches the session store or a log line.
- */
+/** The password reset request: the user the code step found, the one-time code and the new password. */
 export class ResetPasswordReqModel {
-  userType?: string;
-  userId?: string;
-  otp?: string;
-  newPassword?: string;
+  readonly userType?: string;
+  readonly userId?: string;
+  readonly otp?: string;
+  readonly newPassword?: string;
 
-  private constructor() {}
-
-  static get instance(): ResetPasswordReqModel {
-    shared ??= new ResetPasswordReqModel();
-    return shared;
+  constructor(fields: { userType?: string; userId?: string; otp?: string; newPassword?: string } = {}) {
+    Object.assign(this, fields);
   }
 
   toJson(): Record<string, string | null> {

@@ -1,4 +1,4 @@
-import { ConstUtils } from '../../../utils/ConstUtils';
+import { Session } from '../../../utils/Session';
 
 /** The exam-score entry form's working request: the drop-downs fill its ids, the save sends it. */
 export class UpdateExamScoreReqModel {
@@ -13,7 +13,7 @@ export class UpdateExamScoreReqModel {
 
   /** Reads the signed-in user at the moment the request is written. */
   toJson(): Record<string, unknown> {
-    const user = ConstUtils.getUserData();
+    const user = Session.user;
     return {
       action: 'updateExamScoreforSelectedSubject',
       user_type: user.USER_TYPE ?? null,

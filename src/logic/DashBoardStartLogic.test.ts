@@ -1,23 +1,24 @@
-import { Registry } from '../../toolkit/Registry';
-import { openSession, userJson } from '../../test/scriptedBackend';
-import { AuthViewModel } from '../../viewModel/AuthViewModel';
-import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
-import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
+import { Registry } from '../toolkit/Registry';
+import { openSession, userJson } from '../test/scriptedBackend';
+import { AuthViewModel } from '../viewModel/AuthViewModel';
+import { DashBoardViewModel } from '../viewModel/DashBoardViewModel';
+import { DropdownOptionViewModel } from '../viewModel/DropdownOptionViewModel';
 
 const steps: string[] = [];
-vi.mock('../../dialog/UpdateDialog', () => ({
+vi.mock('../dialog/UpdateDialog', () => ({
   checkAppVersion: async () => void steps.push('checkAppVersion'),
 }));
-vi.mock('../../dialog/PopUpDialog', () => ({ showPopUp: async () => void steps.push('showPopUp') }));
+vi.mock('../dialog/PopUpDialog', () => ({ showPopUp: async () => void steps.push('showPopUp') }));
 
-vi.mock('../../services/GoogleMapMarkerPinService', () => ({
+vi.mock('../services/GoogleMapMarkerPinService', () => ({
   GoogleMapMarkerPinService: { setSourceAndDestinationIcons: async () => void steps.push('mapPins') },
 }));
-vi.mock('../../services/AppNotificationHandler', () => ({
+vi.mock('../services/AppNotificationHandler', () => ({
   AppNotificationHandler: { startPushListeners: () => void steps.push('pushListeners') },
 }));
 
-const { startDashBoard } = await import('./dashBoardStart');
+const { DashBoardStartLogic } = await import('./DashBoardStartLogic');
+const { startDashBoard } = DashBoardStartLogic;
 
 const record = <T extends object>(proto: T, method: keyof T & string, label = method) =>
   vi.spyOn(proto, method as never).mockImplementation((async (...args: unknown[]) => {

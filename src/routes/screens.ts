@@ -1,0 +1,56 @@
+import type { ComponentType } from 'react';
+import type { Binding } from '../toolkit/Registry';
+import type { RouteEntry } from '../toolkit/Navigator';
+import { ROUTES, isRouteName, type BindingName, type RouteName } from './routeTable';
+
+type Loader = () => Promise<ComponentType>;
+
+const placeholder: Loader = () =>
+  import('../view/placeholder/RoutePlaceholder').then((m) => m.RoutePlaceholder);
+const emptyPage: Loader = () => import('../view/placeholder/EmptyPage').then((m) => m.EmptyPage);
+
+/** The screens that exist so far; every other route shows the placeholder page. */
+const SCREENS: Partial<Record<RouteName, Loader>> = {
+  '/login': () => import('../view/login/Login').then((m) => m.Login),
+  '/register': () => import('../view/register/Register').then((m) => m.Register),
+  '/resetPassword': () =>
+    import('../view/resetPassword/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+  '/sendOtp': () => import('../view/resetPassword/SendOtpScreen').then((m) => m.SendOtpScreen),
+  '/loginHere': () => import('../view/login/LoginHere').then((m) => m.LoginHere),
+  '/dashboard': () => import('../view/dashboard/DashBoard').then((m) => m.DashBoard),
+  '/notificationTab': () => import('../view/notification/NotificationTab').then((m) => m.NotificationTab),
+  '/webViewScreen': () => import('../view/webView/WebViewScreen').then((m) => m.WebViewScreen),
+  '/staffDetailScreen': () => import('../view/profile/StaffDetailScreen').then((m) => m.StaffDetailScreen),
+  '/studentDetailScreen': () =>
+    import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
+  '/chatTab': emptyPage,
+};
+
+const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
+  auth: () => import('../bindings/AuthBinding').then((m) => new m.AuthBinding()),
+  dashBoard: () => import('../bindings/DashBoardBinding').then((m) => new m.DashBoardBinding()),
+  dropdownOption: () =>
+    import('../bindings/DropdownOptionBinding').then((m) => new m.DropdownOptionBinding()),
+  home: () => import('../bindings/HomeBinding').then((m) => new m.HomeBinding()),
+  notification: () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
+  popUp: () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
+  studentList: () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
+};
+
+const entries = new Map<RouteName, RouteEntry>();
+
+/** The navigator's entry of a route: its screen and bindings, loaded lazily. */
+export function findRoute(name: string): RouteEntry | undefined {
+  if (!isRouteName(name)) return undefined;
+  let entry = entries.get(name);
+  if (!entry) {
+    const spec = ROUTES[name];
+    entry = {
+      name,
+      load: SCREENS[name] ?? placeholder,
+      bindings: () => Promise.all(spec.bindings.map((b) => BINDINGS[b]())),
+    };
+    entries.set(name, entry);
+  }
+  return entry;
+}

@@ -1,0 +1,4 @@
+/** A route that opens an empty page. */
+export function EmptyPage() {
+  return <main />;
+}
