@@ -20,7 +20,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['dev/**/*.{js,mjs,ts}', 'e2e/**/*.{ts,mjs}', '*.config.{js,ts}', '.ci/**/*.mjs'],
+    files: ['dev/**/*.{js,mjs,ts}', 'e2e/**/*.{ts,mjs}', 'scripts/**/*.mjs', 'bench/**/*.{mjs,ts}', '*.config.{js,ts}', '.ci/**/*.mjs'],
     languageOptions: { globals: { ...globals.node } },
   },
   {
