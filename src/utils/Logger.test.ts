@@ -26,6 +26,32 @@ describe('logText', () => {
     ['malformed text', 'x {"password": "pw5", "a": 1', 'x {"password": "***", "a": 1'],
     ['malformed escaped text', 'x {\\"password\\":\\"pw6\\"', 'x {\\"password\\":\\"***\\"'],
     ['plain words', 'Not Route Match', 'Not Route Match'],
+    ['a code reply', parseJson('{"status":"OK","otp":482913}'), '{"status":"OK","otp":"***"}'],
+    [
+      'a request with a code',
+      { action: 'resetPassword', otp: '482913', new_password: 'pw9' },
+      '{"action":"resetPassword","otp":"***","new_password":"***"}',
+    ],
+    [
+      "other users' push tokens in a list",
+      '{"DATA":[{"id":"1","mobile_token":"tok-a"},{"id":"2","mobile_token":"tok-b"}]}',
+      '{"DATA":[{"id":"1","mobile_token":"***"},{"id":"2","mobile_token":"***"}]}',
+    ],
+    [
+      'malformed text with a code',
+      '{"otp": 482913, "mobile_token":"tok-c"',
+      '{"otp": "***", "mobile_token":"***"',
+    ],
+    [
+      'malformed escaped text with a token',
+      '{\\"mobile_token\\":\\"tok-d\\"',
+      '{\\"mobile_token\\":\\"***\\"',
+    ],
+    [
+      'keys that only start alike',
+      { otp_sent: 'yes', mobile_token_id: '4' },
+      '{"otp_sent":"yes","mobile_token_id":"4"}',
+    ],
   ])('%s', (_, value, text) => {
     expect(logText(value)).toBe(text);
   });

@@ -1,12 +1,14 @@
 import { isJsonNumber, isJsonObject, parseJson, stringifyJson, type JsonValue } from './json/Json';
 
-/** Keys whose values never reach a log line. */
+/** Keys whose values never reach a log line: passwords, one-time codes, push tokens. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'password',
   'confirm_password',
   'new_password',
   'join_password',
   'join_password2',
+  'otp',
+  'mobile_token',
 ]);
 
 const HIDDEN = '***';

@@ -254,13 +254,14 @@ describe('ApiService upload', () => {
 });
 
 describe('ApiService logs', () => {
-  const SECRETS = ['s3cr3t-a', 's3cr3t-b', 's3cr3t-c', 's3cr3t-d', 's3cr3t-e'];
+  const SECRETS = ['s3cr3t-a', 's3cr3t-b', 's3cr3t-c', 's3cr3t-d', 's3cr3t-e', '482913', 'tok-f'];
   const profile = {
     USER_ID: '7',
     password: SECRETS[0],
     confirm_password: SECRETS[1],
     new_password: SECRETS[2],
-    nested: [{ join_password: SECRETS[3], join_password2: SECRETS[4] }],
+    otp: SECRETS[5],
+    nested: [{ join_password: SECRETS[3], mobile_token: SECRETS[6], join_password2: SECRETS[4] }],
   };
 
   it.each([
@@ -272,7 +273,7 @@ describe('ApiService logs', () => {
       'an escaped malformed reply',
       reply(200, `${JSON.stringify(JSON.stringify(profile))} trailing`, 'text/html'),
     ],
-  ])('never show a password value for %s', async (_, answer) => {
+  ])('never show a password, code or token value for %s', async (_, answer) => {
     const result = await new ApiService(new ScriptedClient(answer)).getResponse(APIType.aPost, {
       action: 'getProfile',
     });
