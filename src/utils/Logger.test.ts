@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../test/consoleLines';
 import { parseJson } from './json/Json';
-import { debugLog, logText, print } from './Logger';
+import { debugLog, logText, print, TOO_DEEP } from './Logger';
 
 describe('logText', () => {
   it.each([
@@ -64,6 +64,33 @@ describe('logText', () => {
 
   it('an error shows its own text', () => {
     expect(logText(new TypeError('boom'))).toBe('TypeError: boom');
+  });
+});
+
+describe('a value nested thousands of levels deep', () => {
+  const deepText = `{"otp":"482913","DATA":${'['.repeat(100_000)}{"mobile_token":"tok-z"}${']'.repeat(100_000)}}`;
+
+  it('as text is logged as written, secrets hidden', () => {
+    const text = logText(deepText);
+    expect(text).toContain('"otp":"***"');
+    expect(text).toContain('"mobile_token":"***"');
+    expect(text).not.toMatch(/482913|tok-z/);
+  });
+
+  it('as a value is cut where it gets too deep, and what lies below is not shown', () => {
+    const value = JSON.parse(deepText) as unknown;
+    let text = '';
+    expect(() => (text = logText(value))).not.toThrow();
+    expect(text.startsWith('{"otp":"***","DATA":[[')).toBe(true);
+    expect(text).toContain(`"${TOO_DEEP}"`);
+    expect(text).not.toContain('tok-z');
+  });
+
+  it('reaches the log channels without throwing', () => {
+    const log = captureLog();
+    print('RESPONSE : => ', deepText);
+    debugLog('Post response......', JSON.parse(deepText));
+    expect(log.lines()).toHaveLength(2);
   });
 });
 
