@@ -24,5 +24,10 @@ test('a failure toast is a full-width red bar at the bottom that leaves after 2 
   });
   expect(look).toEqual({ radius: '0px', padding: '16px', background: 'rgb(254, 0, 0)' });
   await page.screenshot({ path: 'test-results/toast-failure.png' });
-  await expect(toast).toBeHidden({ timeout: 2000 });
+  // It slides down out of the page, then is removed.
+  await expect(toast).toHaveClass(/leaving/, { timeout: 2000 });
+  await expect
+    .poll(async () => (await toast.boundingBox())?.y ?? 915, { intervals: [50] })
+    .toBeGreaterThan(box!.y + box!.height / 2);
+  await expect(toast).toHaveCount(0, { timeout: 1000 });
 });

@@ -55,6 +55,7 @@ describe('firebaseNotificationSetup', () => {
       sound: 'notification_sound',
       vibration: true,
       lights: false,
+      showBadge: true,
     });
     expect(push.permissionRequests).toBe(1);
     expect(push.presentationOptions).toEqual({ alert: true, badge: true, sound: true });

@@ -16,6 +16,7 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   sound: 'notification_sound',
   vibration: true,
   lights: false,
+  showBadge: true,
 };
 
 /**

@@ -4,7 +4,7 @@ import { NotificationController } from './NotificationController';
 import { installNotificationKit } from './notificationTestKit';
 
 describe('NotificationController', () => {
-  it('on Android hands over the "alerts" channel: high importance, private, silent itself', async () => {
+  it('on Android hands over the "alerts" channel: high importance, private, silent itself, alerting once', async () => {
     const { notifications } = await installNotificationKit('android');
     await NotificationController.initializeLocalNotifications();
     expect(notifications.channels.get('alerts')).toEqual({
@@ -14,6 +14,7 @@ describe('NotificationController', () => {
       importance: 4,
       sound: 'alarm_channel_silence',
       visibility: 0,
+      onlyAlertOnce: true,
     });
   });
 

@@ -14,6 +14,8 @@ export const ALARM_CHANNEL: NotificationChannel = {
   // A silent raw resource: without one Android gives the channel its default sound.
   sound: 'alarm_channel_silence',
   visibility: 0,
+  // The alarm is posted again under its id when it is unlocked; that update stays quiet.
+  onlyAlertOnce: true,
 };
 
 export const ALARM_TITLE_DEFAULT = 'Study Time ⏰.⏰.';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useSyncExternalStore } from 'react';
 import { navigator, type OverlayEntry } from './Navigator';
 import { RouteContext } from './RouteContext';
-import { dismissToast, toastStore } from './Toast';
+import { dismissToast, TOAST_OUT_MS, toastStore, type ToastState } from './Toast';
 import styles from './AppHost.module.css';
 
 /** The page stack: pages under the top stay mounted (and keep their state), hidden. */
@@ -75,7 +75,7 @@ export function OverlayHost() {
 /** How far a finger must move (down or sideways) to swipe the toast away. */
 const SWIPE_PX = 40;
 
-function ToastView({ id, message, success }: { id: number; message: string; success: boolean }) {
+function ToastView({ toast: { id, message, success }, leaving }: { toast: ToastState; leaving: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const start = useRef<{ x: number; y: number } | null>(null);
   useEffect(() => {
@@ -88,7 +88,8 @@ function ToastView({ id, message, success }: { id: number; message: string; succ
       ref={ref}
       popover="manual"
       role="status"
-      className={`${styles.toast} ${success ? styles.success : styles.failure}`}
+      className={`${styles.toast} ${success ? styles.success : styles.failure} ${leaving ? styles.leaving : ''}`}
+      style={leaving ? { animationDuration: `${TOAST_OUT_MS}ms` } : undefined}
       onPointerDown={(e) => {
         start.current = { x: e.clientX, y: e.clientY };
       }}
@@ -106,7 +107,7 @@ function ToastView({ id, message, success }: { id: number; message: string; succ
 }
 
 export function ToastHost() {
-  const toast = useSyncExternalStore(toastStore.subscribe, toastStore.get);
-  if (!toast) return null;
-  return <ToastView key={toast.id} id={toast.id} message={toast.message} success={toast.success} />;
+  const shown = useSyncExternalStore(toastStore.subscribe, toastStore.shown);
+  if (!shown) return null;
+  return <ToastView key={shown.toast.id} toast={shown.toast} leaving={shown.leaving} />;
 }

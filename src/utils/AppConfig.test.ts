@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AppConfig } from './AppConfig';
+import { AppConfig, millisSetting } from './AppConfig';
 
 describe('AppConfig', () => {
   it.each([
@@ -25,5 +25,29 @@ describe('AppConfig', () => {
   it('writes the welcome line with the version text', () => {
     expect(AppConfig.welcomeTOZorviVelmora).toBe(`Welcome to ZORVIVELMORA V ${AppConfig.versionText}`);
     expect(AppConfig.versionText).toBe('4.0.1');
+  });
+
+  it('waits 30 s for a reply and 120 s for an upload unless the build says otherwise', () => {
+    expect([AppConfig.requestTimeoutMs, AppConfig.uploadTimeoutMs]).toEqual([30_000, 120_000]);
+  });
+});
+
+describe('millisSetting', () => {
+  it.each([
+    [undefined, 500],
+    ['', 500],
+    ['45000', 45_000],
+    [' 45000 ', 45_000],
+    ['1', 1],
+    ['0', 500],
+    ['-5', 500],
+    ['1.5', 500],
+    ['30s', 500],
+    ['2147483647', 2_147_483_647],
+    // A timer given more fires at once.
+    ['2147483648', 500],
+    ['99999999999999999999', 500],
+  ])('%j gives %i', (text, ms) => {
+    expect(millisSetting(text, 500)).toBe(ms);
   });
 });

@@ -2,6 +2,17 @@ const env = import.meta.env;
 
 const LOOPBACK = /^(localhost|127(?:\.\d{1,3}){3}|\[::1\])(?::\d+)?$/i;
 
+/** The longest delay a timer keeps; a longer one fires at once. */
+const MAX_TIMER_MS = 2_147_483_647;
+
+/** A time in milliseconds from a build setting: a whole number a timer can wait, else the default. */
+export function millisSetting(text: string | undefined, fallback: number): number {
+  const trimmed = text?.trim() ?? '';
+  if (!/^\d+$/.test(trimmed)) return fallback;
+  const ms = Number(trimmed);
+  return ms > 0 && ms <= MAX_TIMER_MS ? ms : fallback;
+}
+
 /** Build settings of this app; nothing here changes at run time. */
 export class AppConfig {
   static readonly appName: string = env.VITE_APP_NAME || 'ORLEK MATRIC';
@@ -12,6 +23,10 @@ export class AppConfig {
   static readonly host: string = env.VITE_BACKEND_HOST || '127.0.0.1:4010';
   static readonly playStoreId: string = env.VITE_PLAY_STORE_ID || AppConfig.appId;
   static readonly appStoreId: string = env.VITE_APP_STORE_ID || '';
+  /** How long a request may wait for its reply before it fails as a lost connection does. */
+  static readonly requestTimeoutMs: number = millisSetting(env.VITE_REQUEST_TIMEOUT_MS, 30_000);
+  /** The same for a file upload, which carries the file's bytes. */
+  static readonly uploadTimeoutMs: number = millisSetting(env.VITE_UPLOAD_TIMEOUT_MS, 120_000);
 
   /** The local back end speaks plain http; every real school host is https. */
   static schemeFor(host: string): 'http' | 'https' {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { captureLog } from '../test/consoleLines';
 import { parseJson } from './json/Json';
-import { debugLog, logText, print } from './Logger';
+import { debugLog, logText, print, TOO_DEEP } from './Logger';
 
 describe('logText', () => {
   it.each([
@@ -26,6 +26,32 @@ describe('logText', () => {
     ['malformed text', 'x {"password": "pw5", "a": 1', 'x {"password": "***", "a": 1'],
     ['malformed escaped text', 'x {\\"password\\":\\"pw6\\"', 'x {\\"password\\":\\"***\\"'],
     ['plain words', 'Not Route Match', 'Not Route Match'],
+    ['a code reply', parseJson('{"status":"OK","otp":482913}'), '{"status":"OK","otp":"***"}'],
+    [
+      'a request with a code',
+      { action: 'resetPassword', otp: '482913', new_password: 'pw9' },
+      '{"action":"resetPassword","otp":"***","new_password":"***"}',
+    ],
+    [
+      "other users' push tokens in a list",
+      '{"DATA":[{"id":"1","mobile_token":"tok-a"},{"id":"2","mobile_token":"tok-b"}]}',
+      '{"DATA":[{"id":"1","mobile_token":"***"},{"id":"2","mobile_token":"***"}]}',
+    ],
+    [
+      'malformed text with a code',
+      '{"otp": 482913, "mobile_token":"tok-c"',
+      '{"otp": "***", "mobile_token":"***"',
+    ],
+    [
+      'malformed escaped text with a token',
+      '{\\"mobile_token\\":\\"tok-d\\"',
+      '{\\"mobile_token\\":\\"***\\"',
+    ],
+    [
+      'keys that only start alike',
+      { otp_sent: 'yes', mobile_token_id: '4' },
+      '{"otp_sent":"yes","mobile_token_id":"4"}',
+    ],
   ])('%s', (_, value, text) => {
     expect(logText(value)).toBe(text);
   });
@@ -38,6 +64,33 @@ describe('logText', () => {
 
   it('an error shows its own text', () => {
     expect(logText(new TypeError('boom'))).toBe('TypeError: boom');
+  });
+});
+
+describe('a value nested thousands of levels deep', () => {
+  const deepText = `{"otp":"482913","DATA":${'['.repeat(100_000)}{"mobile_token":"tok-z"}${']'.repeat(100_000)}}`;
+
+  it('as text is logged as written, secrets hidden', () => {
+    const text = logText(deepText);
+    expect(text).toContain('"otp":"***"');
+    expect(text).toContain('"mobile_token":"***"');
+    expect(text).not.toMatch(/482913|tok-z/);
+  });
+
+  it('as a value is cut where it gets too deep, and what lies below is not shown', () => {
+    const value = JSON.parse(deepText) as unknown;
+    let text = '';
+    expect(() => (text = logText(value))).not.toThrow();
+    expect(text.startsWith('{"otp":"***","DATA":[[')).toBe(true);
+    expect(text).toContain(`"${TOO_DEEP}"`);
+    expect(text).not.toContain('tok-z');
+  });
+
+  it('reaches the log channels without throwing', () => {
+    const log = captureLog();
+    print('RESPONSE : => ', deepText);
+    debugLog('Post response......', JSON.parse(deepText));
+    expect(log.lines()).toHaveLength(2);
   });
 });
 

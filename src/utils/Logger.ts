@@ -1,30 +1,48 @@
-import { isJsonNumber, isJsonObject, parseJson, stringifyJson, type JsonValue } from './json/Json';
+import {
+  isJsonNumber,
+  isJsonObject,
+  MAX_JSON_DEPTH,
+  parseJson,
+  stringifyJson,
+  type JsonValue,
+} from './json/Json';
 
-/** Keys whose values never reach a log line. */
+/** Keys whose values never reach a log line: passwords, one-time codes, push tokens. */
 export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'password',
   'confirm_password',
   'new_password',
   'join_password',
   'join_password2',
+  'otp',
+  'mobile_token',
 ]);
 
 const HIDDEN = '***';
+/** Stands for what lies deeper than a log line follows. */
+export const TOO_DEEP = '[nested too deep]';
 
 export function redact(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redact);
+  return redactAt(value, 1);
+}
+
+function redactAt(value: unknown, depth: number): unknown {
   if (isJsonNumber(value)) return value;
+  const isArray = Array.isArray(value);
   if (
-    isJsonObject(value as JsonValue) ||
-    (typeof value === 'object' && value !== null && !(value instanceof Blob))
+    !isArray &&
+    !isJsonObject(value as JsonValue) &&
+    !(typeof value === 'object' && value !== null && !(value instanceof Blob))
   ) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
-      out[k] = SECRET_KEYS.has(k) && v !== null && v !== undefined ? HIDDEN : redact(v);
-    }
-    return out;
+    return value;
   }
-  return value;
+  if (depth > MAX_JSON_DEPTH) return TOO_DEEP;
+  if (isArray) return (value as unknown[]).map((v) => redactAt(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value as Record<string, unknown>)) {
+    out[k] = SECRET_KEYS.has(k) && v !== null && v !== undefined ? HIDDEN : redactAt(v, depth + 1);
+  }
+  return out;
 }
 
 /** The text of a value as a log line shows it, with secret values left out. */
@@ -34,7 +52,16 @@ export function logText(value: unknown): string {
   try {
     return stringifyJson(redact(value));
   } catch {
+    return plainText(value);
+  }
+}
+
+/** A log line never throws, whatever it is given. */
+function plainText(value: unknown): string {
+  try {
     return String(value);
+  } catch {
+    return Object.prototype.toString.call(value);
   }
 }
 

@@ -25,8 +25,8 @@ export function DateBox1({ text, textStyle }: { text: string; textStyle: CSSProp
   );
 }
 
-/** A filled pill that opens its link (the survey list passes "Open Survey"); the label is not shown. */
-export function DateBoxNew({ link, color }: { text?: string; link: string; color: string }) {
+/** A filled pill showing its text that opens its link (the survey list passes "Open Survey"). */
+export function DateBoxNew({ text, link, color }: { text: string; link: string; color: string }) {
   return (
     <button
       type="button"
@@ -37,7 +37,7 @@ export function DateBoxNew({ link, color }: { text?: string; link: string; color
         urlLaunch(link).catch(() => {});
       }}
     >
-      Open Survey
+      {text}
     </button>
   );
 }

@@ -41,14 +41,18 @@ describe('date pills', () => {
     expect(screen.getByText('Mon')).toHaveStyle({ fontWeight: '600' });
   });
 
-  it('DateBoxNew shows "Open Survey" and opens its link', async () => {
-    render(<DateBoxNew text="Survey" link="https://s.example/survey" color="rgb(1, 2, 3)" />);
-    const pill = screen.getByRole('button', { name: 'Open Survey' });
-    expect(pill).toHaveStyle({ background: 'rgb(1, 2, 3)' });
-    expect(screen.queryByText('Survey')).not.toBeInTheDocument();
-    await userEvent.click(pill);
-    await vi.waitFor(() => expect(links.opened).toEqual(['https://s.example/survey']));
-  });
+  it.each(['Open Survey', 'Take the parents survey'])(
+    'DateBoxNew shows "%s" and opens its link',
+    async (text) => {
+      render(<DateBoxNew text={text} link="https://s.example/survey" color="rgb(1, 2, 3)" />);
+      const pill = screen.getByRole('button');
+      expect(pill).toHaveTextContent(new RegExp(`^${text}$`));
+      expect(pill).toHaveAccessibleName(text);
+      expect(pill).toHaveStyle({ background: 'rgb(1, 2, 3)' });
+      await userEvent.click(pill);
+      await vi.waitFor(() => expect(links.opened).toEqual(['https://s.example/survey']));
+    },
+  );
 });
 
 describe('DialogCloseBtn', () => {

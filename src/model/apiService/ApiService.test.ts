@@ -1,6 +1,7 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   HttpStatusError,
+  HttpTimeoutError,
   type HttpClient,
   type HttpReply,
   type HttpRequest,
@@ -22,10 +23,23 @@ import { APIType } from './APIType';
 class ScriptedClient implements HttpClient {
   readonly sent: HttpRequest[] = [];
   constructor(private readonly answer: HttpReply | Error) {}
-  async send(request: HttpRequest): Promise<HttpReply> {
+  async send({ signal: _, ...request }: HttpRequest): Promise<HttpReply> {
     this.sent.push(request);
     if (this.answer instanceof Error) throw this.answer;
     return this.answer;
+  }
+}
+
+/** Never answers; a cancelled request fails as fetch does. */
+class SilentClient implements HttpClient {
+  signal?: AbortSignal;
+  send(request: HttpRequest): Promise<HttpReply> {
+    this.signal = request.signal;
+    return new Promise((_, reject) => {
+      request.signal?.addEventListener('abort', () =>
+        reject(new DOMException('The operation was aborted.', 'AbortError')),
+      );
+    });
   }
 }
 
@@ -140,6 +154,62 @@ describe('ApiService.getResponse', () => {
   });
 });
 
+describe('ApiService time-out', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const file = () => pickedFileFromBlob(new Blob([new Uint8Array([1, 2])]), 'a.png', 'a.png');
+  const calls = {
+    post: (s: ApiService) => s.getResponse(APIType.aPost, { action: 'login' }),
+    get: (s: ApiService) => s.getResponse(APIType.aGet, { action: 'ping' }),
+    upload: (s: ApiService) =>
+      s.getResponse(APIType.aFileUpload, { attachment: file() }, { fileUpload: true }),
+  };
+
+  it.each([
+    ['post', 30_000],
+    ['get', 30_000],
+    ['upload', 120_000],
+  ] as const)('a %s without a reply fails after %i ms as a lost connection does', async (kind, ms) => {
+    const client = new SilentClient();
+    let settled: JsonObject | null | undefined;
+    void calls[kind](new ApiService(client)).then((r) => (settled = r as JsonObject | null));
+    await vi.advanceTimersByTimeAsync(ms - 1);
+    expect(settled).toBeUndefined();
+    expect(client.signal?.aborted).toBe(false);
+
+    await vi.advanceTimersByTimeAsync(1);
+    expect(settled).toBeNull();
+    expect(client.signal?.aborted).toBe(true);
+    expect(errorLines()).toEqual([`Error=>.. HttpTimeoutError: No reply within ${ms} ms`]);
+
+    // What a lost connection gives the caller, and of the same kind.
+    const lost = await new ApiService(new ScriptedClient(new TypeError('Failed to fetch'))).getResponse(
+      APIType.aPost,
+      {},
+    );
+    expect(lost).toBe(settled);
+    expect(new HttpTimeoutError(ms)).toBeInstanceOf(TypeError);
+  });
+
+  it('a reply in time is read and leaves no timer behind', async () => {
+    const client = new ScriptedClient(reply(200, '{"status":"OK"}'));
+    const result = await new ApiService(client).getResponse(APIType.aPost, { action: 'x' });
+    expect(plain(result)).toEqual({ status: 'OK' });
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('a transport failure before the deadline keeps its own error', async () => {
+    await new ApiService(new ScriptedClient(new HttpStatusError(500))).getResponse(APIType.aPost, {});
+    await vi.advanceTimersByTimeAsync(30_000);
+    expect(errorLines()).toEqual(['Error=>.. HttpStatusError: HTTP request failed, statusCode: 500']);
+  });
+});
+
 describe('ApiService upload', () => {
   const bytes = new Uint8Array([0, 13, 10, 45, 45, 255]);
 
@@ -184,13 +254,14 @@ describe('ApiService upload', () => {
 });
 
 describe('ApiService logs', () => {
-  const SECRETS = ['s3cr3t-a', 's3cr3t-b', 's3cr3t-c', 's3cr3t-d', 's3cr3t-e'];
+  const SECRETS = ['s3cr3t-a', 's3cr3t-b', 's3cr3t-c', 's3cr3t-d', 's3cr3t-e', '482913', 'tok-f'];
   const profile = {
     USER_ID: '7',
     password: SECRETS[0],
     confirm_password: SECRETS[1],
     new_password: SECRETS[2],
-    nested: [{ join_password: SECRETS[3], join_password2: SECRETS[4] }],
+    otp: SECRETS[5],
+    nested: [{ join_password: SECRETS[3], mobile_token: SECRETS[6], join_password2: SECRETS[4] }],
   };
 
   it.each([
@@ -202,7 +273,7 @@ describe('ApiService logs', () => {
       'an escaped malformed reply',
       reply(200, `${JSON.stringify(JSON.stringify(profile))} trailing`, 'text/html'),
     ],
-  ])('never show a password value for %s', async (_, answer) => {
+  ])('never show a password, code or token value for %s', async (_, answer) => {
     const result = await new ApiService(new ScriptedClient(answer)).getResponse(APIType.aPost, {
       action: 'getProfile',
     });

@@ -1,5 +1,10 @@
 import { Platform } from '../../platform/Platform';
-import type { HttpClient, HttpReply } from '../../platform/http/HttpClient';
+import {
+  sendWithin,
+  type HttpClient,
+  type HttpReply,
+  type HttpRequest,
+} from '../../platform/http/HttpClient';
 import { isPickedFile } from '../../platform/files/PickedFile';
 import { AppConfig } from '../../utils/AppConfig';
 import { ConstUtils } from '../../utils/ConstUtils';
@@ -15,7 +20,10 @@ import { APIType } from './APIType';
 
 export type RequestMap = Record<string, unknown>;
 
-/** The one gateway to the back end. A new instance (and client) for every request; it never throws. */
+/**
+ * The one gateway to the back end. A new instance (and client) for every request; it never throws.
+ * A request without a reply in time fails as a lost connection does.
+ */
 export class ApiService {
   response: JsonValue | null = null;
 
@@ -31,29 +39,32 @@ export class ApiService {
       if (type === APIType.aGet) {
         const query: Record<string, string> = {};
         for (const [k, v] of Object.entries(map)) query[k] = String(v);
-        const reply = await this.client.send({ method: 'GET', url: AppConfig.apiURL, query });
+        const reply = await this.send({ method: 'GET', url: AppConfig.apiURL, query });
         result = this.decode(reply);
         debugLog('Get response......', result);
       } else if (fileUpload) {
         const file = map['attachment'];
         if (!isPickedFile(file)) throw new TypeError('"attachment" is not a picked file');
         const bytes = await file.bytes();
-        const reply = await this.client.send({
-          method: 'POST',
-          url: AppConfig.fileUploadURL,
-          body: {
-            kind: 'multipart',
-            field: 'attachment',
-            fileName: ConstUtils.kGetFileName(file.path || file.name),
-            contentType: 'application/octet-stream',
-            bytes,
+        const reply = await this.send(
+          {
+            method: 'POST',
+            url: AppConfig.fileUploadURL,
+            body: {
+              kind: 'multipart',
+              field: 'attachment',
+              fileName: ConstUtils.kGetFileName(file.path || file.name),
+              contentType: 'application/octet-stream',
+              bytes,
+            },
           },
-        });
+          AppConfig.uploadTimeoutMs,
+        );
         this.printReply(reply);
         result = this.decode(reply);
         debugLog('Post response......', result);
       } else {
-        const reply = await this.client.send({
+        const reply = await this.send({
           method: 'POST',
           url: AppConfig.apiURL,
           body: { kind: 'json', text: stringifyJson(map) },
@@ -67,6 +78,10 @@ export class ApiService {
       debugLog('Error=>.. ', e instanceof Error ? e.toString() : String(e));
       return null;
     }
+  }
+
+  private send(request: HttpRequest, timeoutMs = AppConfig.requestTimeoutMs): Promise<HttpReply> {
+    return sendWithin(this.client, request, timeoutMs);
   }
 
   private printReply(reply: HttpReply): void {

@@ -59,4 +59,15 @@ describe('FetchHttpClient against the local back end', () => {
     });
     await expect(sent).rejects.toEqual(new HttpStatusError(401));
   });
+
+  it('a cancelled request fails and is not sent on', async () => {
+    const sent = client.send({
+      method: 'POST',
+      url: `${base}/mobapi`,
+      body: { kind: 'json', text: '{"action":"login"}' },
+      signal: AbortSignal.abort(),
+    });
+    await expect(sent).rejects.toMatchObject({ name: 'AbortError' });
+    expect(backend.state.requests).toEqual([]);
+  });
 });

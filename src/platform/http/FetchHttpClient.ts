@@ -3,7 +3,7 @@ import { HttpStatusError, withQuery, type HttpClient, type HttpReply, type HttpR
 /** The browser's fetch; the multipart boundary is chosen by FormData. */
 export class FetchHttpClient implements HttpClient {
   async send(request: HttpRequest): Promise<HttpReply> {
-    const init: RequestInit = { method: request.method, redirect: 'follow' };
+    const init: RequestInit = { method: request.method, redirect: 'follow', signal: request.signal };
     const body = request.body;
     if (body?.kind === 'json') {
       init.headers = { 'Content-Type': 'application/json; charset=utf-8' };

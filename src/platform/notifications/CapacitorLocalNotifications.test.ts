@@ -19,7 +19,10 @@ const plugin = vi.hoisted(() => ({
 }));
 vi.mock('@capacitor/local-notifications', () => ({ LocalNotifications: plugin }));
 
+import { HIGH_IMPORTANCE_CHANNEL } from '../../services/AppNotificationHandler';
+import { ALARM_CHANNEL } from '../../services/NotificationController';
 import { CapacitorLocalNotifications } from './CapacitorLocalNotifications';
+import type { NotificationChannel } from './LocalNotifications';
 
 beforeEach(() => {
   for (const fn of Object.values(plugin)) if (typeof fn === 'function' && 'mockClear' in fn) fn.mockClear();
@@ -86,6 +89,36 @@ describe('CapacitorLocalNotifications', () => {
     expect(plugin.createChannel).toHaveBeenCalledWith(channel);
     await expect(new CapacitorLocalNotifications('android').listChannelIds()).resolves.toEqual(['alerts']);
   });
+
+  it.each([HIGH_IMPORTANCE_CHANNEL, ALARM_CHANNEL])(
+    'hands the channel $id over with every setting but the two the plugin has none for',
+    async (channel) => {
+      await new CapacitorLocalNotifications('android').createChannel(channel);
+      const [[sent]] = plugin.createChannel.mock.calls as unknown as [Record<string, unknown>][];
+      const { showBadge, onlyAlertOnce, ...rest } = channel;
+      expect([showBadge, onlyAlertOnce]).toContain(true);
+      expect(sent).toMatchObject(rest);
+      expect(Object.keys(sent)).not.toContain('showBadge');
+      expect(Object.keys(sent)).not.toContain('onlyAlertOnce');
+    },
+  );
+
+  it.each([{ showBadge: false }, { onlyAlertOnce: false }])(
+    'refuses a channel with %j, which the plugin cannot give',
+    async (setting) => {
+      const channel: NotificationChannel = {
+        id: 'c',
+        name: 'n',
+        description: 'd',
+        importance: 3,
+        ...setting,
+      };
+      await expect(new CapacitorLocalNotifications('android').createChannel(channel)).rejects.toThrow(
+        'cannot be turned off',
+      );
+      expect(plugin.createChannel).not.toHaveBeenCalled();
+    },
+  );
 
   it('adds one plugin listener and hands each tap to the listener set last', async () => {
     const layer = new CapacitorLocalNotifications('android');

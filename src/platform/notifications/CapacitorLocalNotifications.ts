@@ -43,7 +43,13 @@ export class CapacitorLocalNotifications implements LocalNotifications {
 
   async createChannel(channel: NotificationChannel): Promise<void> {
     if (this.platform !== 'android') return;
-    await Plugin.createChannel({ ...channel });
+    // The plugin leaves a new channel's badge on (Android's default) and posts every notification to
+    // alert only once; it has no setting for either, so a channel cannot ask for the other way.
+    if (channel.showBadge === false || channel.onlyAlertOnce === false) {
+      throw new Error(`Channel ${channel.id}: badges and repeated alerts cannot be turned off here`);
+    }
+    const { id, name, description, importance, sound, vibration, lights, visibility } = channel;
+    await Plugin.createChannel({ id, name, description, importance, sound, vibration, lights, visibility });
   }
 
   async show(notice: LocalNotice): Promise<void> {

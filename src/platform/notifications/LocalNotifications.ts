@@ -11,6 +11,10 @@ export interface NotificationChannel {
   readonly lights?: boolean;
   /** -1 secret, 0 private, 1 public (on the lock screen). */
   readonly visibility?: -1 | 0 | 1;
+  /** The app's icon shows a badge while one of the channel's notifications is shown. */
+  readonly showBadge?: boolean;
+  /** A notification posted again under its id updates without sounding or vibrating again. */
+  readonly onlyAlertOnce?: boolean;
 }
 
 /** A notification shown now. */

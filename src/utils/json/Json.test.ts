@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   asObject,
+  JsonFormatError,
   parseJson,
   readBool,
   readList,
@@ -11,6 +12,7 @@ import {
   stringifyJson,
   textForm,
   type JsonObject,
+  type JsonValue,
 } from './Json';
 
 const obj = (text: string): JsonObject => asObject(parseJson(text));
@@ -94,5 +96,64 @@ describe('asObject and readBool', () => {
     expect(readBool(obj('{"b":false}'), 'b')).toBe(false);
     expect(readBool(obj('{}'), 'b')).toBeUndefined();
     expect(() => readBool(obj('{"b":"true"}'), 'b')).toThrow();
+  });
+});
+
+describe('deep nesting', () => {
+  const nestedText = (levels: number, inner = '') => `${'['.repeat(levels)}${inner}${']'.repeat(levels)}`;
+  const nestedValue = (levels: number): unknown => {
+    let value: unknown = [];
+    for (let i = 1; i < levels; i++) value = [value];
+    return value;
+  };
+
+  it.each([501, 5_000, 100_000])('a text %i levels deep fails with the format error', (levels) => {
+    expect(() => parseJson(nestedText(levels))).toThrow(JsonFormatError);
+    expect(() => parseJson(`{"status":"OK","DATA":${nestedText(levels)}}`)).toThrow(
+      'JSON nested deeper than 500 levels',
+    );
+  });
+
+  it('a text 500 levels deep reads and writes back unchanged', () => {
+    const text = `{"DATA":${nestedText(499, '45.0')}}`;
+    expect(stringifyJson(parseJson(text))).toBe(text);
+  });
+
+  it.each([
+    ['brackets inside a text', `{"k":"${'['.repeat(1_000)}"}`],
+    ['an escaped quote before them', `{"k":"\\"${'{'.repeat(1_000)}"}`],
+    ['an escaped backslash before the closing quote', `{"k":"\\\\","m":"${'['.repeat(1_000)}"}`],
+  ])('%s do not count as nesting', (_, text) => {
+    expect(asObject(parseJson(text))['k']).toBeTypeOf('string');
+  });
+
+  it.each([
+    ['a list', (levels: number) => nestedValue(levels), (levels: number) => nestedText(levels)],
+    [
+      'a map',
+      (levels: number) => ({ DATA: nestedValue(levels - 1) }),
+      (levels: number) => `{"DATA":${nestedText(levels - 1)}}`,
+    ],
+  ])('%s too deep to write fails with the format error; 500 levels write', (_, make, written) => {
+    expect(() => stringifyJson(make(100_000))).toThrow(JsonFormatError);
+    expect(() => stringifyJson(make(501))).toThrow(JsonFormatError);
+    expect(stringifyJson(make(500))).toBe(written(500));
+  });
+
+  it('a value that holds itself fails with the format error', () => {
+    const record: Record<string, unknown> = { id: '1' };
+    record['self'] = [record];
+    expect(() => stringifyJson(record)).toThrow(JsonFormatError);
+  });
+
+  it('the same record twice is not a cycle', () => {
+    const record = { id: '1' };
+    expect(stringifyJson([record, { again: record }])).toBe('[{"id":"1"},{"again":{"id":"1"}}]');
+  });
+
+  it('textForm of a value too deep fails with the format error', () => {
+    const deep = JSON.parse(nestedText(100_000)) as JsonValue;
+    expect(() => textForm(deep)).toThrow(JsonFormatError);
+    expect(textForm(parseJson(nestedText(500, '1')))).toBe(nestedText(500, '1'));
   });
 });

@@ -17,12 +17,75 @@ export class JsonFormatError extends Error {
   }
 }
 
+/**
+ * The deepest nesting read or written. The decoder and writer recurse once per level and would run out of
+ * stack some thousands of levels down; no reply of the back end comes near this.
+ */
+export const MAX_JSON_DEPTH = 500;
+
+const tooDeep = () => new JsonFormatError(`JSON nested deeper than ${MAX_JSON_DEPTH} levels`);
+
+const OPEN_BRACE = 0x7b;
+const OPEN_BRACKET = 0x5b;
+const CLOSE_BRACE = 0x7d;
+const CLOSE_BRACKET = 0x5d;
+const QUOTE = 0x22;
+const BACKSLASH = 0x5c;
+
+/** Fails on a text nested deeper than MAX_JSON_DEPTH, counting brackets outside strings, in one pass. */
+function checkTextDepth(text: string): void {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === BACKSLASH) i++;
+      else if (c === QUOTE) inString = false;
+    } else if (c === QUOTE) {
+      inString = true;
+    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+      if (++depth > MAX_JSON_DEPTH) throw tooDeep();
+    } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      depth--;
+    }
+  }
+}
+
+/** Fails on a value nested deeper than MAX_JSON_DEPTH or holding itself, without recursing. */
+function checkValueDepth(root: unknown): void {
+  const isContainer = (value: unknown): value is object =>
+    typeof value === 'object' && value !== null && !isLosslessNumber(value);
+  const children = (value: object): readonly unknown[] =>
+    Array.isArray(value) ? value : Object.values(value);
+  if (!isContainer(root)) return;
+  // The open containers from the root down, each with the next child to look at.
+  const path: object[] = [root];
+  const pending: { children: readonly unknown[]; next: number }[] = [{ children: children(root), next: 0 }];
+  while (pending.length > 0) {
+    const top = pending[pending.length - 1];
+    if (top.next === top.children.length) {
+      pending.pop();
+      path.pop();
+      continue;
+    }
+    const child = top.children[top.next++];
+    if (!isContainer(child)) continue;
+    if (path.length >= MAX_JSON_DEPTH) throw tooDeep();
+    if (path.includes(child)) throw new JsonFormatError('Value holds itself and cannot be written as JSON');
+    path.push(child);
+    pending.push({ children: children(child), next: 0 });
+  }
+}
+
+/** Reads JSON text; a text nested deeper than MAX_JSON_DEPTH fails with JsonFormatError. */
 export function parseJson(text: string): JsonValue {
+  checkTextDepth(text);
   return parse(text) as JsonValue;
 }
 
 /** Writes JSON; accepts plain JS numbers and kept-form numbers alike. */
 export function stringifyJson(value: unknown): string {
+  checkValueDepth(value);
   const out = stringify(value as never);
   if (out === undefined) throw new JsonFormatError('Value cannot be written as JSON');
   return out;
@@ -74,13 +137,18 @@ export function readTextForm(json: JsonObject, key: string): string | undefined 
 }
 
 export function textForm(value: JsonValue): string {
+  return textFormAt(value, 0);
+}
+
+function textFormAt(value: JsonValue, depth: number): string {
   if (value === null) return 'null';
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
   if (isJsonNumber(value)) return value.value;
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (depth >= MAX_JSON_DEPTH) throw tooDeep();
+  if (Array.isArray(value)) return `[${value.map((v) => textFormAt(v, depth + 1)).join(', ')}]`;
   return `{${Object.entries(value)
-    .map(([k, v]) => `${k}: ${textForm(v)}`)
+    .map(([k, v]) => `${k}: ${textFormAt(v, depth + 1)}`)
     .join(', ')}}`;
 }
 
