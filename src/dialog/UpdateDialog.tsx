@@ -1,15 +1,13 @@
-import { CustomBtn } from '../common/commonWidgets/CustomBtn';
+import { AlertDialog } from '../common/commonWidgets/AlertDialog';
 import { urlLaunch } from '../common/commonMethods/downloadFile';
 import { Status } from '../model/apis/Status';
 import { Platform } from '../platform/Platform';
 import { showAppDialog } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { AppConfig } from '../utils/AppConfig';
-import { ColorUtils } from '../utils/ColorUtils';
 import { ConstUtils } from '../utils/ConstUtils';
 import { print } from '../utils/Logger';
 import { AuthViewModel } from '../viewModel/AuthViewModel';
-import styles from './UpdateDialog.module.css';
 
 /** The parts of a version text as numbers, or undefined when a part is not a whole number. */
 export function versionParts(version: string | undefined): number[] | undefined {
@@ -40,46 +38,32 @@ export function storePageUrl(platform: string): string {
     : `https://play.google.com/store/apps/details?id=${encodeURIComponent(AppConfig.playStoreId)}`;
 }
 
-function UpdateDialog({ onClose }: { onClose: () => void }) {
+/** Shows the update dialog until its "CLOSE": neither a tap outside nor the back key closes it. */
+export async function showUpdateDialog(): Promise<void> {
   const openStore = () => {
     // The dialog stays open whether or not the store opens.
     urlLaunch(storePageUrl(Platform.layers.appShell.platform)).catch(() => {});
   };
-  return (
-    <div
-      className={styles.card}
-      role="alertdialog"
-      aria-labelledby="update-title"
-      aria-describedby="update-text"
-    >
-      <h2 id="update-title" className={styles.title}>
-        Notice
-      </h2>
-      <p id="update-text" className={styles.text}>
-        A new version is available. Update the app to continue.
-      </p>
-      <div className={styles.actions}>
-        <CustomBtn title="CLOSE" onTap={onClose} radius={10} height={44} />
-        <CustomBtn title="UPDATE" onTap={openStore} radius={10} height={44} color={ColorUtils.accent} />
-      </div>
-    </div>
-  );
-}
-
-/** Shows the update dialog until its "CLOSE": neither a tap outside nor the back key closes it. */
-export async function showUpdateDialog(): Promise<void> {
-  await showAppDialog<'close'>((close) => <UpdateDialog onClose={() => close('close')} />, {
-    dismissible: false,
-    swallowBack: true,
-  }).result;
+  await showAppDialog<'close'>(
+    (close) => (
+      <AlertDialog
+        title="Notice"
+        body="A new version is available. Update the app to continue."
+        look="buttons"
+        actions={[
+          { label: 'CLOSE', onTap: () => close('close') },
+          { label: 'UPDATE', onTap: openStore, primary: true },
+        ]}
+      />
+    ),
+    { dismissible: false, swallowBack: true },
+  ).result;
 }
 
 /** Asks for the published version and offers the store when it is newer than the installed one. */
 export async function checkAppVersion(): Promise<void> {
-  const vm = Registry.find(AuthViewModel);
-  await vm.getAppVersion();
-  const slot = vm.getAppVersionApiResponse;
-  const first = slot.status === Status.COMPLETE ? slot.data?.data[0] : undefined;
+  const result = await Registry.find(AuthViewModel).getAppVersion();
+  const first = result?.status === Status.COMPLETE ? result.data?.data[0] : undefined;
   if (!first) return;
   const published = Platform.layers.appShell.platform === 'android' ? first.android : first.ios;
   const own = ConstUtils.appVersion;

@@ -64,3 +64,51 @@ describe('the presence report', () => {
     expect(errorLine).toBe(logged);
   });
 });
+
+describe('a sign-out between two users', () => {
+  it("leaves the next user none of the first user's look-ups, selections or marks", async () => {
+    const { LoginLogic } = await import('../logic/LoginLogic');
+    const { LoginReqModel } = await import('../model/apiModel/requestModel/LoginReqModel');
+    const { Registry } = await import('../toolkit/Registry');
+    const { RouteUtils } = await import('../utils/RouteUtils');
+    const { AuthViewModel } = await import('./AuthViewModel');
+    const { DropdownOptionViewModel } = await import('./DropdownOptionViewModel');
+    const { UpdateExamScoreReqModel } =
+      await import('../model/apiModel/requestModel/UpdateExamScoreReqModel');
+    Registry.resetForTests();
+    vi.spyOn(RouteUtils, 'navigateRoute').mockImplementation(() => {});
+    await openSession({});
+    const backend = scriptedBackend();
+    const user = (type: string, id: string) => ({ USER_ID: id, ROLE_ID: '2', USER_TYPE: type });
+    backend.answer('login', (body: Record<string, unknown>) =>
+      body.user_type === '1'
+        ? { status: 'OK', DATA: [user('1', '2')] }
+        : { status: 'OK', DATA: [user('2', '3')] },
+    );
+    backend.answer('logout', { status: 'OK', DATA: 'bye' });
+    backend.answer('update_user_status', { status: 'OK', DATA: 'ok' });
+    backend.answer('getClassOption', { status: 'OK', DATA: [{ id: '1', name: 'Class 1' }] });
+    backend.answer('getAttendanceStatus', { status: 'OK', DATA: ['Present', 'Absent'] });
+    Registry.put(new AuthViewModel());
+    Registry.put(new DashBoardViewModel());
+    const options = Registry.put(new DropdownOptionViewModel());
+    const signIn = (userType: string) =>
+      LoginLogic.onGetInClassRoomBtnClick(
+        Object.assign(new LoginReqModel(), { username: 'u', password: 'p', userType }),
+      );
+
+    await signIn('1');
+    await options.getClassOption();
+    await options.getAttendanceStatus();
+    options.setSelectedClass('Class 1');
+    options.setSelectedType('Marks');
+    options.setExamScore(new UpdateExamScoreReqModel.ExamScore('31', '45'));
+    await LoginLogic.logOutClick();
+    await signIn('2');
+
+    expect(options.getClassOptionApiResponse.status).toBe(Status.INITIAL);
+    expect([options.selectedClass, options.selectedType]).toEqual(['', '']);
+    expect(options.examScoreList).toEqual([]);
+    expect(options.attendanceStatusList).toEqual([]);
+  });
+});

@@ -40,6 +40,31 @@ describe('LoginHere', () => {
     ]);
   });
 
+  it('is busy from the tap, through a late push token, to the reply: a second tap sends nothing', async () => {
+    const { AppNotificationHandler } = await import('../../services/AppNotificationHandler');
+    let giveToken!: (token: string) => void;
+    vi.spyOn(AppNotificationHandler, 'ensurePushToken').mockReturnValue(
+      new Promise<string>((resolve) => (giveToken = resolve)),
+    );
+    const backend = scriptedBackend();
+    backend.hold('login');
+    render(<LoginHere />);
+    await userEvent.type(screen.getByLabelText('USER ID'), 'parent');
+    await userEvent.type(screen.getByLabelText('PASSWORD'), 'demo1234');
+    const button = screen.getByRole('button', { name: 'GET IN CLASSROOM' });
+    await userEvent.click(button);
+    expect(screen.getByRole('progressbar')).toBeInTheDocument();
+    await userEvent.click(button);
+    giveToken('late');
+    await flush();
+    await userEvent.click(button);
+    backend.next('login').release({ status: 'OK', DATA: [user] });
+    await flush();
+    expect(backend.sent('login')).toHaveLength(1);
+    expect(RouteUtils.navigateRoute).toHaveBeenCalledExactlyOnceWith('/dashboard');
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
   it('opens with "Parent" chosen and sends nothing while a field is empty', async () => {
     const backend = scriptedBackend();
     render(<LoginHere />);
