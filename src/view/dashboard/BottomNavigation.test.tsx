@@ -54,6 +54,25 @@ describe('BottomNavigation', () => {
     expect(backend.sent('getNotificationCount')).toHaveLength(2);
   });
 
+  it('each item is named by its visible label alone; the unread count is its description', async () => {
+    await showBar('1', 0);
+    for (const name of ['Home', 'Notification', 'Events', 'Logout']) {
+      expect(screen.getByText(name, { selector: 'span' }).closest('button')).toHaveAccessibleName(name);
+    }
+    expect(item('Notification')).toHaveAccessibleDescription('2 unread');
+    expect(item('Home')).not.toHaveAttribute('aria-describedby');
+  });
+
+  it('a count that does not show leaves no description', async () => {
+    await openSession({ USER_DATA: userJson('1', '3') });
+    backend = scriptedBackend();
+    backend.answer('getNotificationCount', { status: 'FAIL', DATA: '2' });
+    render(<BottomNavigation />);
+    await act(flush);
+    expect(screen.queryByTestId('unread-count')).toBeNull();
+    expect(item('Notification')).not.toHaveAttribute('aria-describedby');
+  });
+
   it.each<[string, number, string | undefined]>([
     ['1', 0, '/staffDetailScreen'],
     ['0', 1, '/staffDetailScreen'],
