@@ -118,6 +118,30 @@ test.describe('dashboard', () => {
     await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
   });
 
+  test('a double tap on a notification opens it, keeps it open and marks it read once', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend, 'parent');
+    await page.getByRole('button', { name: /Arun Kannan/ }).click();
+    await openTab(page, 'Notification');
+    const row = page.locator('button[data-unread]').filter({ hasText: 'Fee reminder' });
+    const box = (await row.boundingBox())!;
+    await row.dblclick();
+    const dialog = await dialogShown(page, 'Notification');
+    // The second tap landed on the dialog's backdrop, where a later tap closes it.
+    const under = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.tagName,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(under).toBe('DIALOG');
+    // The mark-read's reply has reloaded the list beneath: the dialog outlived the second tap.
+    await expect(row).toHaveAttribute('data-unread', 'false');
+    await expect(badge(page)).toHaveText('1');
+    await expect(dialog).toBeVisible();
+    expect(backend.requests('updateNotificationcount').map((r) => r.body?.notification_id)).toEqual(['2']);
+  });
+
   test('the badge stays hidden while the count fails', async ({ page, backend }) => {
     backend.fail('getNotificationCount', { status: 500 });
     await openDashboard(page, backend, 'teacher');
