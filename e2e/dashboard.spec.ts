@@ -3,12 +3,11 @@ import { expect, FAKES, test } from './fixtures';
 import {
   bottomBar as bar,
   deviceFakes,
-  dialogShown,
   checkA11y,
+  dialogShown,
   moduleTiles as tiles,
   openDashboard,
   openTab,
-  signInAs,
   tapOutside,
   top,
 } from './helpers';
@@ -205,49 +204,6 @@ test.describe('dashboard', () => {
       localStorage.getItem('CapacitorStorage.STUD_ID'),
     ]);
     expect(stored).toEqual(['', '']);
-  });
-
-  test("after a logout the next user never sees the previous user's data, even while theirs load", async ({
-    page,
-    backend,
-  }) => {
-    let releaseAdmin!: () => void;
-    const adminHeld = new Promise<void>((resolve) => (releaseAdmin = resolve));
-    await page.route('http://127.0.0.1:4010/mobapi', async (route) => {
-      const body = route.request().postDataJSON() as Record<string, unknown>;
-      const held =
-        body.user_id === '1' && ['getPermission', 'getNotificationList'].includes(String(body.action));
-      if (held) await adminHeld;
-      await route.fallback();
-    });
-    await signInAs(page, backend, 'teacher');
-    await expect(tiles(page).filter({ hasText: 'Lesson Plan' })).toBeVisible();
-    await openTab(page, 'Notification');
-    await expect(page.getByText('Staff meeting')).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Logout', exact: true }).click();
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/loginHere');
-
-    // From here on, record any node that brings the teacher's data back, however briefly.
-    await page.evaluate(() => {
-      const w = window as unknown as { sawPrevious: boolean };
-      w.sawPrevious = false;
-      new MutationObserver((records) => {
-        for (const r of records)
-          for (const n of r.addedNodes)
-            if (/Lesson Plan|Staff meeting/.test(n.textContent ?? '')) w.sawPrevious = true;
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    await signInAs(page, backend, 'admin');
-    await expect(page.getByRole('progressbar')).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Notification', exact: true }).click();
-    await expect(page.getByRole('progressbar')).toBeVisible();
-    releaseAdmin();
-    await expect(page.getByText('New admission inquiries')).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Home', exact: true }).click();
-    await expect(tiles(page)).toHaveText(backend.school.permissions.byUserType['0']);
-    expect(await page.evaluate(() => (window as unknown as { sawPrevious: boolean }).sawPrevious)).toBe(
-      false,
-    );
   });
 
   test('a refused logout keeps the user on Home', async ({ page, backend }) => {

@@ -3,7 +3,7 @@ import { createBackend, type Backend, type BackendRequest } from '../dev/backend
 import { checkA11y } from './a11y';
 
 /** The host the built app was configured with (.env); each worker answers it with its own back end. */
-const APP_BACKEND = 'http://127.0.0.1:4010';
+export const APP_BACKEND = 'http://127.0.0.1:4010';
 
 /** The test build whose device layers are fakes (served one port above the app). */
 export const FAKES = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}/`;

@@ -4,7 +4,7 @@ import type { DeviceFakes, TestBuildWindow } from '../src/platform/fakes/install
 import type { LocalNotice } from '../src/platform/notifications/LocalNotifications';
 import type { PushMessage } from '../src/platform/push/PushService';
 import { checkA11y } from './a11y';
-import { expect, openApp, type BackendControl } from './fixtures';
+import { APP_BACKEND, expect, openApp, type BackendControl } from './fixtures';
 
 export { checkA11y };
 
@@ -101,6 +101,58 @@ export async function dialogShown(page: Page, name: string | RegExp): Promise<Lo
   await expect(dialog).toBeVisible();
   await checkA11y(page);
   return dialog;
+}
+
+/**
+ * From now on, records every node added to the page, however briefly, that is a toast (`toasts`) or
+ * whose text matches `text`.
+ */
+export async function watchFor(
+  page: Page,
+  { text, toasts = false }: { text?: RegExp; toasts?: boolean },
+): Promise<() => Promise<string[]>> {
+  await page.evaluate(
+    ({ source, toasts }) => {
+      const seen: string[] = [];
+      (window as unknown as { seen: string[] }).seen = seen;
+      const re = source === undefined ? undefined : new RegExp(source);
+      new MutationObserver((records) => {
+        for (const r of records)
+          for (const n of r.addedNodes) {
+            const content = n.textContent ?? '';
+            const isToast = toasts && n instanceof Element && n.matches('[role="status"]');
+            if (isToast || re?.test(content)) seen.push(content);
+          }
+      }).observe(document.body, { subtree: true, childList: true, characterData: true });
+    },
+    { source: text?.source, toasts },
+  );
+  return () => page.evaluate(() => (window as unknown as { seen: string[] }).seen);
+}
+
+/** The values of every text box in the page, covered pages included. */
+export const fieldValues = (page: Page) =>
+  page.evaluate(() => Array.from(document.querySelectorAll('input'), (i) => i.value));
+
+/**
+ * Holds the app's requests whose body `match` picks until `release()`, to see a screen while they load.
+ * `sent()` counts them as the page sends them (the back end sees them only once released).
+ */
+export async function holdRequests(
+  page: Page,
+  match: (body: Record<string, unknown>) => boolean,
+): Promise<{ release: () => void; sent: () => number }> {
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  let sent = 0;
+  await page.route(`${APP_BACKEND}/mobapi`, async (route) => {
+    if (match(route.request().postDataJSON() as Record<string, unknown>)) {
+      sent++;
+      await held;
+    }
+    await route.fallback();
+  });
+  return { release, sent: () => sent };
 }
 
 /** Runs `fn` in the page on the device fakes of the test build (served at FAKES). */
