@@ -145,7 +145,7 @@ test.describe('dashboard', () => {
     backend,
   }) => {
     await openDashboard(page, backend, 'teacher', { popups: true, path: FAKES });
-    const popup = page.getByLabel('Message');
+    const popup = page.getByRole('alertdialog');
     await expect(popup.getByRole('heading', { name: 'Sports Day' })).toBeVisible();
     await expect(popup.locator('img[data-phase], [data-phase="loaded"]').first()).toBeVisible();
     await expect(popup.locator('[data-phase="loaded"]')).toHaveCount(1);
@@ -161,17 +161,17 @@ test.describe('dashboard', () => {
       .toEqual([{ action: 'readPopup', popup_id: '1' }]);
     await page.reload();
     await expect(tiles(page).first()).toBeVisible();
-    await expect(page.getByLabel('Message')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('a pop-up closed by a tap outside comes again at the next start', async ({ page, backend }) => {
     await openDashboard(page, backend, 'admin', { popups: true });
-    await expect(page.getByLabel('Message')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
     await page.mouse.click(5, 5);
-    await expect(page.getByLabel('Message')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(backend.requests('readPopup')).toEqual([]);
     await page.reload();
-    await expect(page.getByLabel('Message')).toBeVisible();
+    await expect(page.getByRole('alertdialog')).toBeVisible();
   });
 
   test('the update dialog appears when the published version is newer', async ({ page, backend }) => {
