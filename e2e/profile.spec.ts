@@ -18,12 +18,19 @@ test.describe('staff profile', () => {
     await expect(field(page, 'FIRST NAME')).toHaveValue('Vikram');
     await expect(field(page, 'PASSWORD')).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
-    // Read-only: a tap does not focus the field.
-    await field(page, 'FIRST NAME').click({ force: true });
-    await expect(field(page, 'FIRST NAME')).not.toBeFocused();
+    // Locked: the text boxes are in the accessibility tree, reachable, and read-only.
+    const firstName = top(page).getByRole('textbox', { name: 'FIRST NAME' });
+    await expect(firstName).toHaveAttribute('readonly');
+    await expect(firstName).not.toBeEditable();
+    await firstName.click();
+    await expect(firstName).toBeFocused();
+    await page.keyboard.type('x');
+    await expect(firstName).toHaveValue('Vikram');
+    await page.screenshot({ path: 'test-results/staff-profile-locked.png' });
 
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await expect(firstName).toBeEditable();
     await checkA11y(page);
     await field(page, 'FIRST NAME').fill('Vikramaditya');
     await field(page, 'PHONE NUMBER').fill('');
