@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryLinkOpener } from '../platform/links/LinkOpener';
 import { Platform } from '../platform/Platform';
-import { OverlayHost } from '../toolkit/AppHost';
+import { BACKDROP_SETTLE_MS, OverlayHost } from '../toolkit/AppHost';
 import { navigator } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
@@ -98,6 +98,8 @@ describe('showPopUp', () => {
   it('sends nothing when closed by a tap outside', async () => {
     await show(popup({ id: '4', title: 'T' }));
     const dialog = document.querySelector('dialog') as HTMLDialogElement;
+    // A tap once the dialog has settled, not the tail of the tap that opened it.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + BACKDROP_SETTLE_MS);
     await userEvent.click(dialog);
     expect(screen.queryByRole('button', { name: 'Got It' })).not.toBeInTheDocument();
     expect(backend.sent('readPopup')).toEqual([]);
