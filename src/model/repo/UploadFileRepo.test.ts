@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickedFileFromBlob } from '../../platform/files/PickedFile';
 import type { HttpClient, HttpReply, HttpRequest } from '../../platform/http/HttpClient';
 import { Platform } from '../../platform/Platform';
-import { captureLog } from '../../test/consoleLines';
+import { log } from '../../test/consoleLines';
 import { AppConfig } from '../../utils/AppConfig';
 import { JsonFormatError } from '../../utils/json/Json';
 import { UploadFileRepo } from './UploadFileRepo';
@@ -26,11 +26,6 @@ function uploadBackend(answer: Answer) {
 
 const bytes = new Uint8Array([37, 80, 68, 70, 0, 255]);
 const file = () => pickedFileFromBlob(new Blob([bytes]), 'work.pdf', '/storage/emulated/0/Download/work.pdf');
-
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
 
 describe('UploadFileRepo', () => {
   it('sends the file as one "attachment" part and reads the stored name', async () => {
