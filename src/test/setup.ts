@@ -12,6 +12,8 @@ import { installTestDevice } from './device';
 beforeEach(async () => {
   muteConsole();
   Registry.resetForTests();
+  // A navigation the last test started lands before the stack is emptied, not in this test.
+  await navigator.settled();
   navigator.resetForTests();
   const { store } = installTestDevice();
   await PreferenceManagerUtils.init(store);
