@@ -14,7 +14,10 @@ function calls(channel: Channel): unknown[][] {
 }
 
 /** What the channel was given from call `from` on, one text per line. */
-const texts = (channel: Channel, from = 0) => calls(channel).slice(from).map((c) => c.map(String).join(' '));
+const texts = (channel: Channel, from = 0) =>
+  calls(channel)
+    .slice(from)
+    .map((c) => c.map(String).join(' '));
 
 export interface LogLines {
   /** The console channel's lines. */
