@@ -14,10 +14,6 @@ const row = (id?: string) =>
   }).data[0];
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   await openSession({ USER_DATA: userJson('1', '2') });
   backend = scriptedBackend();
   backend.answer('updateNotificationcount', { status: 'OK', DATA: 'Notification updated' });

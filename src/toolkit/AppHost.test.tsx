@@ -18,9 +18,7 @@ function Counter() {
 }
 
 const exitApp = vi.fn();
-beforeEach(async () => {
-  await navigator.settled();
-  navigator.resetForTests();
+beforeEach(() => {
   navigator.configure({
     resolve: (name) => ({ name, load: async () => Counter, bindings: async () => [] }),
     exitApp,

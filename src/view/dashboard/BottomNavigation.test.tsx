@@ -32,9 +32,6 @@ async function showBar(userType: string, homeRoute: number) {
 const item = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  Registry.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   dash = Registry.put(new DashBoardViewModel());
   Registry.put(new NotificationViewModel());
   Registry.put(new AuthViewModel());

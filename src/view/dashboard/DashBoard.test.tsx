@@ -23,7 +23,6 @@ let dash: DashBoardViewModel;
 let auth: AuthViewModel;
 
 beforeEach(async () => {
-  Registry.resetForTests();
   await openSession({ USER_DATA: userJson('1') });
   dash = Registry.put(new DashBoardViewModel());
   auth = Registry.put(new AuthViewModel());

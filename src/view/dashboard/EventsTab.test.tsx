@@ -6,11 +6,6 @@ import { openSession, userJson } from '../../test/scriptedBackend';
 import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { EventsTab } from './EventsTab';
 
-beforeEach(() => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-});
-
 describe('EventsTab', () => {
   it.each([
     ['2', 0, 0],
