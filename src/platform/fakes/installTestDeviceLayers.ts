@@ -1,6 +1,7 @@
 import { installNotificationFakes } from '../notifications/installNotificationFakes';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
 import { installTestAppShell } from './TestAppShell';
+import { installTestRouteOpener } from './TestRouteOpener';
 
 /**
  * The e2e test build's device layers: fakes that a Playwright test drives through
@@ -11,5 +12,6 @@ export function installTestDeviceLayers(): void {
     ...installFileAndLinkFakes(),
     ...installTestAppShell(),
     ...installNotificationFakes(),
+    ...installTestRouteOpener(),
   };
 }
