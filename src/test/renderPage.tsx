@@ -1,6 +1,9 @@
 import { act, render } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { vi } from 'vitest';
 import { OverlayHost } from '../toolkit/AppHost';
+import { navigator } from '../toolkit/Navigator';
+import { Registry } from '../toolkit/Registry';
 import { RouteContext } from '../toolkit/RouteContext';
 import { dismissToast, toastStore } from '../toolkit/Toast';
 import { flush } from './scriptedBackend';
@@ -26,4 +29,13 @@ export const toastText = (): string | undefined => toastStore.get()?.message;
 export function clearToast(): void {
   const standing = toastStore.get();
   if (standing) dismissToast(standing.id);
+}
+
+/** A screen test's clean start: no view model, page or toast of an earlier test, and quiet log channels. */
+export function freshScreenTest(): void {
+  Registry.resetForTests();
+  navigator.resetForTests();
+  clearToast();
+  vi.spyOn(console, 'log').mockImplementation(() => {});
+  vi.spyOn(console, 'debug').mockImplementation(() => {});
 }

@@ -5,10 +5,9 @@ import { GetComplaintListResModel } from '../../model/apiModel/responseModel/Get
 import { MemoryFilePicker } from '../../platform/files/FilePicker';
 import { pickedFileFromBlob } from '../../platform/files/PickedFile';
 import { Platform } from '../../platform/Platform';
-import { clearToast, renderPage, toastText } from '../../test/renderPage';
+import { freshScreenTest, renderPage, toastText } from '../../test/renderPage';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { OverlayHost } from '../../toolkit/AppHost';
-import { navigator } from '../../toolkit/Navigator';
 import { Registry } from '../../toolkit/Registry';
 import { UserType } from '../../utils/Session';
 import { ComplaintViewModel } from '../../viewModel/ComplaintViewModel';
@@ -38,11 +37,7 @@ async function signIn(type: string) {
 }
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  clearToast();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  freshScreenTest();
   backend = scriptedBackend();
   backend.answer('getDepartmentOption', DEPARTMENTS);
   backend.answer('getComplaintList', { status: 'OK', DATA: [] });

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { EnquiryData } from '../../model/apiModel/responseModel/EnquiryData';
-import { clearToast, renderPage, toastText } from '../../test/renderPage';
+import { freshScreenTest, renderPage, toastText } from '../../test/renderPage';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
-import { navigator } from '../../toolkit/Navigator';
 import { Registry } from '../../toolkit/Registry';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
 import { EnquiryViewModel } from '../../viewModel/EnquiryViewModel';
@@ -13,11 +12,7 @@ import { EnquiryListScreen } from './EnquiryListScreen';
 let backend: ReturnType<typeof scriptedBackend>;
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  clearToast();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  freshScreenTest();
   await openSession({ USER_DATA: userJson('0', '1') });
   backend = scriptedBackend();
   backend.answer('getNationality', {

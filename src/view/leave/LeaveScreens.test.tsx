@@ -5,10 +5,9 @@ import { GetLeaveApprovalListResModel } from '../../model/apiModel/responseModel
 import { MemoryFilePicker } from '../../platform/files/FilePicker';
 import { pickedFileFromBlob } from '../../platform/files/PickedFile';
 import { Platform } from '../../platform/Platform';
-import { clearToast, renderPage, toastText } from '../../test/renderPage';
+import { freshScreenTest, renderPage, toastText } from '../../test/renderPage';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { OverlayHost } from '../../toolkit/AppHost';
-import { navigator } from '../../toolkit/Navigator';
 import { Registry } from '../../toolkit/Registry';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
 import { LeaveViewModel } from '../../viewModel/LeaveViewModel';
@@ -20,11 +19,7 @@ let backend: ReturnType<typeof scriptedBackend>;
 let picker: MemoryFilePicker;
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  clearToast();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  freshScreenTest();
   await openSession({ USER_DATA: userJson('1', '2') });
   backend = scriptedBackend();
   backend.answer('getLeaveTypeOption', {
