@@ -240,6 +240,40 @@ test.describe('front office', () => {
     expect(stored.content.toString()).toBe(pdf);
   });
 
+  test('an administrator files feedback and answers a teacher’s', async ({ page, backend }) => {
+    await openModule(page, backend, 'admin', 'Feedback');
+    await expect(top(page).getByRole('heading', { name: 'FEEDBACK' })).toBeVisible();
+    const items = top(page).getByRole('list', { name: 'Feedback' }).getByRole('listitem');
+    await expect(items).toHaveCount(2);
+
+    // Administrators file feedback, though not complaints.
+    await top(page).getByRole('button', { name: 'Add' }).click();
+    await expect(top(page).getByRole('heading', { name: 'ADD FEEDBACK' })).toBeVisible();
+    await top(page).getByLabel('SELECT DEPARTMENT').selectOption('Teaching');
+    await top(page)
+      .getByLabel('COMPLAINT/SUGGESTION', { exact: true })
+      .fill('The science fair was well run.');
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Feedback Added Successfully');
+    expect(backend.requests('addComplaint').map((r) => r.body)).toEqual([
+      expect.objectContaining({ type: 'feedback', student_id: null, attachment: null, department_id: '2' }),
+    ]);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(items).toHaveCount(3);
+
+    await items.filter({ hasText: 'library hours' }).getByRole('button').click();
+    await dialog(page).getByLabel('FEEDBACK', { exact: true }).fill('Thank you, noted.');
+    await dialog(page).getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Feedback Saved Successfully');
+    expect(backend.requests('saveComplaintFB').map((r) => r.body?.type)).toEqual(['feedback']);
+    await expect(items.filter({ hasText: 'library hours' })).toContainText('Feedback : Thank you, noted.');
+    expect(backend.requests('getComplaintList').map((r) => r.body?.type)).toEqual([
+      'feedback',
+      'feedback',
+      'feedback',
+    ]);
+  });
+
   test('a teacher requests leave with a file and an administrator approves it', async ({ page, backend }) => {
     await openModule(page, backend, 'teacher', 'Leave Request');
     await expect(top(page).getByRole('heading', { name: 'LEAVE REQUEST' })).toBeVisible();

@@ -10,7 +10,6 @@ import { OptionDropDown } from '../../common/commonWidgets/OptionDropDown';
 import { EnquiryLogic } from '../../logic/EnquiryLogic';
 import { SaveEnquiryReqModel } from '../../model/apiModel/requestModel/SaveEnquiryReqModel';
 import { useRouteArgs } from '../../routes/useRouteArgs';
-import { Registry } from '../../toolkit/Registry';
 import { useBusy } from '../../toolkit/useBusy';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
@@ -18,7 +17,6 @@ import { ColorUtils } from '../../utils/ColorUtils';
 import { ageOn, readEnquiryDob, writeEnquiryDob } from '../../utils/EnquiryDates';
 import { print } from '../../utils/Logger';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
-import { EnquiryViewModel } from '../../viewModel/EnquiryViewModel';
 import styles from './Enquiry.module.css';
 import page from '../../common/commonWidgets/ModulePage.module.css';
 
@@ -46,8 +44,6 @@ export function AddEnquiryScreen() {
   const record = useRouteArgs('/addEnquiryScreen');
   const isEdit = record !== undefined;
   const options = useViewModel(DropdownOptionViewModel);
-  // The form's route binds only the enquiry view model's binding; it must exist for the save.
-  useState(() => Registry.find(EnquiryViewModel));
   const [values, setValues] = useState<EnquiryValues>(() =>
     isEdit ? SaveEnquiryReqModel.fromRecord(record) : new SaveEnquiryReqModel(),
   );
