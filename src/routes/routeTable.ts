@@ -2,13 +2,24 @@
  * Every route of the app: how it opens, which bindings it runs and the argument its screen receives.
  * Data only: the screens are in `screens.ts`, which only the app root imports.
  */
+import type { EnquiryData } from '../model/apiModel/responseModel/EnquiryData';
 
 /** push: on top; replace: in place of the top page; clearTo: alone; tab: a dashboard tab, never opened by name. */
 export type RouteKind = 'push' | 'replace' | 'clearTo' | 'tab';
 
 /** The bindings, by name; `screens.ts` loads them. */
 export type BindingName =
-  'auth' | 'dashBoard' | 'dropdownOption' | 'home' | 'notification' | 'popUp' | 'studentList';
+  | 'auth'
+  | 'dashBoard'
+  | 'dropdownOption'
+  | 'home'
+  | 'notification'
+  | 'popUp'
+  | 'studentList'
+  | 'enquiry'
+  | 'newAdmissionEnquiry'
+  | 'complaint'
+  | 'leave';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -22,6 +33,9 @@ export interface ResetPasswordArgs {
   readonly userType: string;
   readonly userId: string | undefined;
 }
+
+/** The enquiry to edit; none opens the form empty. */
+export type AddEnquiryArgs = EnquiryData | undefined;
 
 function route<A = void>(
   kind: Exclude<RouteKind, 'tab'>,
@@ -40,7 +54,7 @@ export const ROUTES = {
   '/resetPassword': route<ResetPasswordArgs>('push', ['auth']),
   '/sendOtp': route('push', ['auth']),
   '/loginHere': route('clearTo', ['auth', 'dashBoard']),
-  '/newAdmissionInquiry': route('push', []),
+  '/newAdmissionInquiry': route('push', ['newAdmissionEnquiry']),
   '/dashboard': route('replace', [
     'dashBoard',
     'auth',
@@ -64,13 +78,13 @@ export const ROUTES = {
   '/attendanceList': route('push', []),
   '/addAttendance': route('push', []),
   '/classesTimeTable': route('push', []),
-  '/leaveRequestList': route('push', []),
-  '/addLeaveRequest': route('push', []),
-  '/leaveApprovalList': route('push', []),
-  '/complaintList': route('push', []),
-  '/addComplaint': route('push', []),
-  '/feedbackList': route('push', []),
-  '/addFeedback': route('push', []),
+  '/leaveRequestList': route('push', ['leave']),
+  '/addLeaveRequest': route('push', ['leave', 'dropdownOption']),
+  '/leaveApprovalList': route('push', ['leave']),
+  '/complaintList': route('push', ['complaint', 'dropdownOption']),
+  '/addComplaint': route('push', ['complaint', 'dropdownOption']),
+  '/feedbackList': route('push', ['complaint', 'dropdownOption']),
+  '/addFeedback': route('push', ['complaint', 'dropdownOption']),
   '/claimList': route('push', []),
   '/addClaim': route('push', []),
   '/eventsList': route('push', []),
@@ -85,8 +99,8 @@ export const ROUTES = {
   '/teacherAttendanceList': route('push', []),
   '/certificateList': route('push', []),
   '/transportInfo': route('push', []),
-  '/addEnquiryScreen': route<unknown>('push', []),
-  '/enquiryScreen': route('push', []),
+  '/addEnquiryScreen': route<AddEnquiryArgs>('push', ['enquiry', 'dropdownOption']),
+  '/enquiryScreen': route('push', ['enquiry']),
   '/progressReportScreen': route('push', []),
   '/galleryScreen': route('push', []),
   '/academicYearPlan': route('push', []),

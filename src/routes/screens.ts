@@ -24,6 +24,17 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/studentDetailScreen': () =>
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
+  '/enquiryScreen': () => import('../view/enquiry/EnquiryListScreen').then((m) => m.EnquiryListScreen),
+  '/addEnquiryScreen': () => import('../view/enquiry/AddEnquiryScreen').then((m) => m.AddEnquiryScreen),
+  '/newAdmissionInquiry': () =>
+    import('../view/newAdmissionInquiry/NewAdmissionInquiry').then((m) => m.NewAdmissionInquiry),
+  '/complaintList': () => import('../view/compaint/ComplaintList').then((m) => m.ComplaintList),
+  '/addComplaint': () => import('../view/compaint/AddComplaint').then((m) => m.AddComplaint),
+  '/feedbackList': () => import('../view/feedback/FeedbackList').then((m) => m.FeedbackList),
+  '/addFeedback': () => import('../view/feedback/AddFeedback').then((m) => m.AddFeedback),
+  '/leaveRequestList': () => import('../view/leave/LeaveRequestList').then((m) => m.LeaveRequestList),
+  '/addLeaveRequest': () => import('../view/leave/AddLeaveRequest').then((m) => m.AddLeaveRequest),
+  '/leaveApprovalList': () => import('../view/leave/LeaveApprovalList').then((m) => m.LeaveApprovalList),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -35,6 +46,11 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   notification: () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
   popUp: () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
   studentList: () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
+  enquiry: () => import('../bindings/EnquiryBinding').then((m) => new m.EnquiryBinding()),
+  newAdmissionEnquiry: () =>
+    import('../bindings/NewAdmissionEnquiryBinding').then((m) => new m.NewAdmissionEnquiryBinding()),
+  complaint: () => import('../bindings/ComplaintBinding').then((m) => new m.ComplaintBinding()),
+  leave: () => import('../bindings/LeaveBinding').then((m) => new m.LeaveBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

@@ -1,6 +1,7 @@
 import { installNotificationFakes } from '../notifications/installNotificationFakes';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
 import { installTestAppShell } from './TestAppShell';
+import { installTestRouteOpener } from './TestRouteOpener';
 
 /** What the test build puts on `window.__deviceFakes`. */
 export type DeviceFakes = ReturnType<typeof installFileAndLinkFakes> &
@@ -21,6 +22,7 @@ export function installTestDeviceLayers(): void {
     ...installFileAndLinkFakes(),
     ...installTestAppShell(),
     ...installNotificationFakes(),
+    ...installTestRouteOpener(),
   };
   (window as unknown as TestBuildWindow).__deviceFakes = fakes;
 }
