@@ -8,7 +8,8 @@ export type RouteKind = 'push' | 'replace' | 'clearTo' | 'tab';
 
 /** The bindings, by name; `screens.ts` loads them. */
 export type BindingName =
-  'auth' | 'dashBoard' | 'dropdownOption' | 'home' | 'notification' | 'popUp' | 'studentList';
+  'auth' | 'dashBoard' | 'dropdownOption' | 'home' | 'notification' | 'popUp' | 'studentList'
+  | 'academicYearPlan' | 'classTimeTable' | 'examTimetable' | 'onlineClasses';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -63,7 +64,7 @@ export const ROUTES = {
   '/addAnnouncement': route('push', []),
   '/attendanceList': route('push', []),
   '/addAttendance': route('push', []),
-  '/classesTimeTable': route('push', []),
+  '/classesTimeTable': route('push', ['classTimeTable']),
   '/leaveRequestList': route('push', []),
   '/addLeaveRequest': route('push', []),
   '/leaveApprovalList': route('push', []),
@@ -74,9 +75,9 @@ export const ROUTES = {
   '/claimList': route('push', []),
   '/addClaim': route('push', []),
   '/eventsList': route('push', []),
-  '/onlineClasses': route('push', []),
-  '/webViewScreen': route<unknown>('push', []),
-  '/examTimetable': route('push', []),
+  '/onlineClasses': route('push', ['onlineClasses']),
+  '/webViewScreen': route<unknown>('push', ['onlineClasses']),
+  '/examTimetable': route('push', ['examTimetable']),
   '/examScore': route('push', []),
   '/addExamScore': route('push', []),
   '/paySlip': route('push', []),
@@ -89,7 +90,7 @@ export const ROUTES = {
   '/enquiryScreen': route('push', []),
   '/progressReportScreen': route('push', []),
   '/galleryScreen': route('push', []),
-  '/academicYearPlan': route('push', []),
+  '/academicYearPlan': route('push', ['academicYearPlan']),
   '/lessonPlan': route('push', []),
   '/drivingScreen': route('push', ['dashBoard']),
   '/staffDetailScreen': route('push', ['dashBoard', 'auth', 'home']),

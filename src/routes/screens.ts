@@ -24,6 +24,11 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/studentDetailScreen': () =>
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
+  '/academicYearPlan': () =>
+    import('../view/academicYearPlan/AcademicYearPlan').then((m) => m.AcademicYearPlan),
+  '/classesTimeTable': () => import('../view/classTimetable/ClassTimeTable').then((m) => m.ClassTimeTable),
+  '/examTimetable': () => import('../view/examTimetable/ExamTimetable').then((m) => m.ExamTimetable),
+  '/onlineClasses': () => import('../view/onlineClasses/OnlineClasses').then((m) => m.OnlineClasses),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -35,6 +40,12 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   notification: () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
   popUp: () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
   studentList: () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
+  academicYearPlan: () =>
+    import('../bindings/AcademicYearPlanBinding').then((m) => new m.AcademicYearPlanBinding()),
+  classTimeTable: () =>
+    import('../bindings/ClassTimeTableBinding').then((m) => new m.ClassTimeTableBinding()),
+  examTimetable: () => import('../bindings/ExamTimetableBinding').then((m) => new m.ExamTimetableBinding()),
+  onlineClasses: () => import('../bindings/OnlineClassesBinding').then((m) => new m.OnlineClassesBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
