@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Registry } from '../../toolkit/Registry';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
@@ -41,7 +41,9 @@ async function open(now = new Date(2023, 5, 10)) {
 }
 
 const days = () => screen.getByTestId('days');
-const marked = () => within(days()).queryAllByRole('button');
+// Labels and selectors rather than roles: naming forty buttons on every query is slow under load.
+const marked = () => [...days().querySelectorAll('button')];
+const button = (label: string) => screen.getByLabelText(label, { selector: 'button' });
 const month = () => screen.getByRole('heading', { level: 2 }).textContent;
 
 beforeEach(() => {
@@ -66,11 +68,10 @@ describe('AcademicYearPlan', () => {
     expect([...days().children].slice(0, 5).map((c) => c.textContent)).toEqual(['', '', '', '', '1']);
     // The camp from May covers 1 to 30 June but the days of earlier events keep theirs.
     expect(marked()).toHaveLength(30);
-    const cell = (name: string) => screen.getByRole('button', { name });
-    expect(cell('20 Sports Day')).toHaveStyle({ background: '#4a89dc', color: '#000' });
-    expect(cell('21 Science fair')).toHaveStyle({ background: '#ffb74d' });
-    expect(cell('5 Holiday')).toHaveStyle({ background: '#000000', color: '#fff' });
-    expect(cell('1 Summer camp')).toHaveStyle({ background: '#81c784' });
+    expect(button('20 Sports Day')).toHaveStyle({ background: '#4a89dc', color: '#000' });
+    expect(button('21 Science fair')).toHaveStyle({ background: '#ffb74d' });
+    expect(button('5 Holiday')).toHaveStyle({ background: '#000000', color: '#fff' });
+    expect(button('1 Summer camp')).toHaveStyle({ background: '#81c784' });
   });
 
   it('a tap shows the event below the grid and borders its day; a plain day has no tap', async () => {
@@ -81,25 +82,26 @@ describe('AcademicYearPlan', () => {
     await userEvent.click(within(days()).getByText('3'));
     expect(screen.queryByRole('region', { name: 'Selected event' })).not.toBeInTheDocument();
 
-    await userEvent.click(screen.getByRole('button', { name: '2 Summer camp' }));
+    await userEvent.click(button('2 Summer camp'));
     const event = screen.getByRole('region', { name: 'Selected event' });
     expect(event).toHaveTextContent('Summer camp');
     expect(event).toHaveTextContent('N/A');
     expect(event).toHaveTextContent('Date : 02 Jul 2023');
-    expect(screen.getByRole('button', { name: '2 Summer camp' })).toHaveAttribute('aria-pressed', 'true');
-    expect(screen.getByRole('button', { name: '2 Summer camp' })).toHaveStyle({ color: '#fff' });
-    expect(screen.getByRole('button', { name: '1 Summer camp' })).toHaveAttribute('aria-pressed', 'false');
+    expect(button('2 Summer camp')).toHaveAttribute('aria-pressed', 'true');
+    expect(button('2 Summer camp')).toHaveStyle({ color: '#fff' });
+    expect(button('1 Summer camp')).toHaveAttribute('aria-pressed', 'false');
   });
 
   it('the arrows step the month without a request; the chosen day stays shown, unbordered elsewhere', async () => {
     await open();
-    await userEvent.click(screen.getByRole('button', { name: '20 Sports Day' }));
-    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    await userEvent.click(button('20 Sports Day'));
+    // Plain clicks: the arrows are ordinary buttons, and four full pointer sequences are slow under load.
+    fireEvent.click(button('Next month'));
     expect(month()).toBe('July 2023');
     expect(screen.getByRole('region', { name: 'Selected event' })).toHaveTextContent('Date : 20 Jun 2023');
     expect(marked().filter((b) => b.getAttribute('aria-pressed') === 'true')).toEqual([]);
     for (const name of ['June 2023', 'May 2023', 'April 2023']) {
-      await userEvent.click(screen.getByRole('button', { name: 'Previous month' }));
+      fireEvent.click(button('Previous month'));
       expect(month()).toBe(name);
     }
     expect(marked()).toEqual([]);
@@ -108,13 +110,13 @@ describe('AcademicYearPlan', () => {
 
   it('reopening loads the plan again and keeps the month and the chosen day', async () => {
     const first = await open();
-    await userEvent.click(screen.getByRole('button', { name: 'Next month' }));
-    await userEvent.click(screen.getByRole('button', { name: '1 Summer camp' }));
+    await userEvent.click(button('Next month'));
+    await userEvent.click(button('1 Summer camp'));
     first.unmount();
     render(<AcademicYearPlan />);
     await act(flush);
     expect(month()).toBe('July 2023');
-    expect(screen.getByRole('button', { name: '1 Summer camp' })).toHaveAttribute('aria-pressed', 'true');
+    expect(button('1 Summer camp')).toHaveAttribute('aria-pressed', 'true');
     expect(backend.sent()).toHaveLength(2);
   });
 });

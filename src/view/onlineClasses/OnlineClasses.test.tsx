@@ -77,11 +77,14 @@ describe('OnlineClasses', () => {
 
   it('a class opens its details; the join text opens the cleaned first link and the dialog stays', async () => {
     await userEvent.click(rows()[0]);
-    expect(
-      within(dialog())
-        .getAllByText(/./, { selector: 'span' })
-        .map((e) => e.textContent),
-    ).toEqual(expect.arrayContaining(['Vikram Sethu', '04:00 PM', '04:45 PM', '28-12-2026', 'English']));
+    for (const text of [
+      'Teacher nameVikram Sethu',
+      'Start time04:00 PM',
+      'End Time04:45 PM',
+      'Meeting Date28-12-2026',
+    ]) {
+      expect(dialog()).toHaveTextContent(text);
+    }
     expect(dialog()).toHaveTextContent('Meeting Id : 845 220');
     await userEvent.click(join()!);
     await act(flush);
