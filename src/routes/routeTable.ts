@@ -19,7 +19,11 @@ export type BindingName =
   | 'enquiry'
   | 'newAdmissionEnquiry'
   | 'complaint'
-  | 'leave';
+  | 'leave'
+  | 'academicYearPlan'
+  | 'classTimeTable'
+  | 'examTimetable'
+  | 'onlineClasses';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -77,7 +81,7 @@ export const ROUTES = {
   '/addAnnouncement': route('push', []),
   '/attendanceList': route('push', []),
   '/addAttendance': route('push', []),
-  '/classesTimeTable': route('push', []),
+  '/classesTimeTable': route('push', ['classTimeTable']),
   '/leaveRequestList': route('push', ['leave']),
   '/addLeaveRequest': route('push', ['leave', 'dropdownOption']),
   '/leaveApprovalList': route('push', ['leave']),
@@ -88,9 +92,9 @@ export const ROUTES = {
   '/claimList': route('push', []),
   '/addClaim': route('push', []),
   '/eventsList': route('push', []),
-  '/onlineClasses': route('push', []),
-  '/webViewScreen': route<unknown>('push', []),
-  '/examTimetable': route('push', []),
+  '/onlineClasses': route('push', ['onlineClasses']),
+  '/webViewScreen': route<unknown>('push', ['onlineClasses']),
+  '/examTimetable': route('push', ['examTimetable']),
   '/examScore': route('push', []),
   '/addExamScore': route('push', []),
   '/paySlip': route('push', []),
@@ -103,7 +107,7 @@ export const ROUTES = {
   '/enquiryScreen': route('push', ['enquiry']),
   '/progressReportScreen': route('push', []),
   '/galleryScreen': route('push', []),
-  '/academicYearPlan': route('push', []),
+  '/academicYearPlan': route('push', ['academicYearPlan']),
   '/lessonPlan': route('push', []),
   '/drivingScreen': route('push', ['dashBoard']),
   '/staffDetailScreen': route('push', ['dashBoard', 'auth', 'home']),

@@ -35,6 +35,11 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/leaveRequestList': () => import('../view/leave/LeaveRequestList').then((m) => m.LeaveRequestList),
   '/addLeaveRequest': () => import('../view/leave/AddLeaveRequest').then((m) => m.AddLeaveRequest),
   '/leaveApprovalList': () => import('../view/leave/LeaveApprovalList').then((m) => m.LeaveApprovalList),
+  '/academicYearPlan': () =>
+    import('../view/academicYearPlan/AcademicYearPlan').then((m) => m.AcademicYearPlan),
+  '/classesTimeTable': () => import('../view/classTimetable/ClassTimeTable').then((m) => m.ClassTimeTable),
+  '/examTimetable': () => import('../view/examTimetable/ExamTimetable').then((m) => m.ExamTimetable),
+  '/onlineClasses': () => import('../view/onlineClasses/OnlineClasses').then((m) => m.OnlineClasses),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -51,6 +56,12 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
     import('../bindings/NewAdmissionEnquiryBinding').then((m) => new m.NewAdmissionEnquiryBinding()),
   complaint: () => import('../bindings/ComplaintBinding').then((m) => new m.ComplaintBinding()),
   leave: () => import('../bindings/LeaveBinding').then((m) => new m.LeaveBinding()),
+  academicYearPlan: () =>
+    import('../bindings/AcademicYearPlanBinding').then((m) => new m.AcademicYearPlanBinding()),
+  classTimeTable: () =>
+    import('../bindings/ClassTimeTableBinding').then((m) => new m.ClassTimeTableBinding()),
+  examTimetable: () => import('../bindings/ExamTimetableBinding').then((m) => new m.ExamTimetableBinding()),
+  onlineClasses: () => import('../bindings/OnlineClassesBinding').then((m) => new m.OnlineClassesBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

@@ -137,4 +137,23 @@ describe('onTap (join link)', () => {
     );
     expect(toastStore.get()).toBe(toastBefore);
   });
+
+  it.each(['mailto:teacher@school.example', 'tel:123', 'javascript:alert(1)', 'meet.example/abc'])(
+    'opens only web links, not %s',
+    async (link) => {
+      await onTap(link);
+      await vi.waitFor(() =>
+        expect(vi.mocked(console.log)).toHaveBeenCalledWith(expect.stringMatching(/^ERROR :=>/)),
+      );
+      expect(device().links.opened).toEqual([]);
+    },
+  );
+
+  it('logs the link without its query, which may carry the password', async () => {
+    await onTap('https://meet.example/j/42?pwd=s3cret#x');
+    await vi.waitFor(() => expect(device().links.opened).toEqual(['https://meet.example/j/42?pwd=s3cret#x']));
+    const lines = vi.mocked(console.log).mock.calls.map((c) => c.join(''));
+    expect(lines).toContain('MEET =>https://meet.example/j/42');
+    expect(lines.join('\n')).not.toContain('s3cret');
+  });
 });
