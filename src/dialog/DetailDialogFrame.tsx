@@ -32,7 +32,7 @@ const lockKeys = (e: KeyboardEvent) => {
 export function Locked({ locked = true, children }: { locked?: boolean; children: ReactNode }) {
   if (!locked) return <>{children}</>;
   return (
-    <div className={styles.locked} onKeyDownCapture={lockKeys} aria-readonly="true">
+    <div className={styles.locked} onKeyDownCapture={lockKeys} role="group" aria-disabled="true">
       {children}
     </div>
   );
