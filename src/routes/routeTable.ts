@@ -8,7 +8,17 @@ export type RouteKind = 'push' | 'replace' | 'clearTo' | 'tab';
 
 /** The bindings, by name; `screens.ts` loads them. */
 export type BindingName =
-  'auth' | 'dashBoard' | 'dropdownOption' | 'home' | 'notification' | 'popUp' | 'studentList';
+  | 'auth'
+  | 'dashBoard'
+  | 'dropdownOption'
+  | 'home'
+  | 'notification'
+  | 'popUp'
+  | 'studentList'
+  | 'events'
+  | 'gallery'
+  | 'addGallery'
+  | 'survey';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -49,6 +59,8 @@ export const ROUTES = {
     'notification',
     'dropdownOption',
     'popUp',
+    'events',
+    'gallery',
   ]),
   '/notificationTab': tab(['dashBoard', 'notification']),
   '/chatTab': tab(['dashBoard']),
@@ -73,7 +85,7 @@ export const ROUTES = {
   '/addFeedback': route('push', []),
   '/claimList': route('push', []),
   '/addClaim': route('push', []),
-  '/eventsList': route('push', []),
+  '/eventsList': route('push', ['events']),
   '/onlineClasses': route('push', []),
   '/webViewScreen': route<unknown>('push', []),
   '/examTimetable': route('push', []),
@@ -88,7 +100,7 @@ export const ROUTES = {
   '/addEnquiryScreen': route<unknown>('push', []),
   '/enquiryScreen': route('push', []),
   '/progressReportScreen': route('push', []),
-  '/galleryScreen': route('push', []),
+  '/galleryScreen': route('push', ['gallery']),
   '/academicYearPlan': route('push', []),
   '/lessonPlan': route('push', []),
   '/drivingScreen': route('push', ['dashBoard']),
@@ -109,13 +121,13 @@ export const ROUTES = {
   '/editLessonPlan': route<unknown>('push', ['dashBoard', 'dropdownOption']),
   '/smsList': route('push', ['dashBoard']),
   '/callList': route('push', ['dashBoard']),
-  '/addGallery': route('push', ['dashBoard']),
+  '/addGallery': route('push', ['dashBoard', 'addGallery']),
   '/studentMark': route('push', ['dashBoard']),
   '/teacherMarks': route('push', ['dashBoard']),
   '/teacherTimetable': route('push', ['dashBoard']),
   '/parentMarkReport': route('push', ['dashBoard']),
   '/addWhatsappMessage': route('push', ['dashBoard']),
-  '/survey': route('push', ['dashBoard']),
+  '/survey': route('push', ['dashBoard', 'survey']),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;

@@ -24,6 +24,10 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/studentDetailScreen': () =>
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
+  '/eventsList': () => import('../view/events/EventsList').then((m) => m.EventsList),
+  '/galleryScreen': () => import('../view/gallery/GalleryScreen').then((m) => m.GalleryScreen),
+  '/addGallery': () => import('../view/addGallery/AddGallery').then((m) => m.AddGallery),
+  '/survey': () => import('../view/survey/Survey').then((m) => m.Survey),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -35,6 +39,10 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   notification: () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
   popUp: () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
   studentList: () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
+  events: () => import('../bindings/EventsBinding').then((m) => new m.EventsBinding()),
+  gallery: () => import('../bindings/GalleryBinding').then((m) => new m.GalleryBinding()),
+  addGallery: () => import('../bindings/AddGalleryBinding').then((m) => new m.AddGalleryBinding()),
+  survey: () => import('../bindings/SurveyBinding').then((m) => new m.SurveyBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
