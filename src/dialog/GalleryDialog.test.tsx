@@ -1,9 +1,8 @@
+import { device } from '../test/device';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetGalleryResModel } from '../model/apiModel/responseModel/GetGalleryResModel';
 import { MemoryLinkOpener } from '../platform/links/LinkOpener';
-import { Platform } from '../platform/Platform';
-import { captureLog } from '../test/consoleLines';
 import { flush } from '../test/scriptedBackend';
 import { GalleryPager, galleryPages } from './GalleryDialog';
 
@@ -15,9 +14,7 @@ const VIDEOS = ['https://x/a.webm', 'https://x/b.webm'];
 
 let links: MemoryLinkOpener;
 beforeEach(() => {
-  captureLog();
-  links = new MemoryLinkOpener();
-  Platform.install({ linkOpener: links });
+  links = device().links;
 });
 
 describe('galleryPages', () => {

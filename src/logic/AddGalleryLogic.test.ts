@@ -26,15 +26,12 @@ function uploadsAnswer(broken: Record<string, unknown> = {}) {
   });
 }
 
-const uploaded = () => backend.sent('uploadFile').map((b) => b.fileName);
+const uploaded = () => backend.uploads().map((u) => u.fileName);
 const toast = () => toastStore.get();
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
   const standing = toastStore.get();
   if (standing) dismissToast(standing.id);
-  captureLog();
   await openSession({ USER_DATA: userJson('0', '1') });
   backend = scriptedBackend();
   Registry.put(new AddGalleryViewModel());

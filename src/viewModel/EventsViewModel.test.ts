@@ -1,13 +1,10 @@
 import { Status } from '../model/apis/Status';
-import { Registry } from '../toolkit/Registry';
 import { captureLog } from '../test/consoleLines';
 import { openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { EventsViewModel } from './EventsViewModel';
 import { GalleryViewModel } from './GalleryViewModel';
 
-beforeEach(() => {
-  Registry.resetForTests();
-});
+beforeEach(() => {});
 
 // Events and the gallery ask the same question of the back end: the user, and the child for a parent.
 describe.each([

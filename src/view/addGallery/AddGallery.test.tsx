@@ -1,12 +1,10 @@
+import { device } from '../../test/device';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { pickedFileFromBlob } from '../../platform/files/PickedFile';
 import { MemoryMediaPicker } from '../../platform/media/MediaPicker';
-import { Platform } from '../../platform/Platform';
 import { OverlayHost } from '../../toolkit/AppHost';
-import { navigator } from '../../toolkit/Navigator';
 import { Registry } from '../../toolkit/Registry';
-import { captureLog } from '../../test/consoleLines';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { DateFormatUtils } from '../../utils/DateFormatUtils';
 import { AddGalleryViewModel } from '../../viewModel/AddGalleryViewModel';
@@ -38,9 +36,6 @@ const save = async () => {
 };
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  captureLog();
   await openSession({ USER_DATA: userJson('0', '1') });
   backend = scriptedBackend();
   backend.answer('uploadFile', (b: Record<string, unknown>) => ({
@@ -48,8 +43,7 @@ beforeEach(async () => {
     DATA: `stored_${String(b.fileName)}`,
   }));
   backend.answer('addGallery', { status: 'OK', DATA: 'Gallery Added Successfully' });
-  media = new MemoryMediaPicker();
-  Platform.install({ mediaPicker: media });
+  media = device().media;
   Registry.put(new AddGalleryViewModel());
   render(
     <>
@@ -104,7 +98,7 @@ describe('AddGallery', () => {
     ).toEqual(['one.jpg', 'two.jpg', 'three.mp4']);
     await userEvent.click(screen.getByRole('button', { name: 'Remove two.jpg' }));
     await save();
-    expect(backend.sent('uploadFile').map((b) => b.fileName)).toEqual([
+    expect(backend.uploads().map((u) => u.fileName)).toEqual([
       'poster.jpg',
       'one.jpg',
       'three.mp4',
@@ -139,7 +133,7 @@ describe('AddGallery', () => {
     expect(screen.getByTestId('post-loading')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await act(flush);
-    expect(backend.sent('uploadFile')).toHaveLength(1);
+    expect(backend.uploads()).toHaveLength(1);
     backend.next('uploadFile').release({ status: 'FAIL', DATA: 'disk full' });
     await act(flush);
     expect(screen.queryByTestId('post-loading')).toBeNull();

@@ -1,12 +1,11 @@
+import { device } from '../../test/device';
 import { act, cleanup, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryLinkOpener } from '../../platform/links/LinkOpener';
-import { Platform } from '../../platform/Platform';
-import { OverlayHost } from '../../toolkit/AppHost';
 import { navigator } from '../../toolkit/Navigator';
+import { OverlayHost } from '../../toolkit/AppHost';
 import { Registry } from '../../toolkit/Registry';
 import { RouteContext } from '../../toolkit/RouteContext';
-import { captureLog } from '../../test/consoleLines';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { EventsViewModel } from '../../viewModel/EventsViewModel';
@@ -44,13 +43,9 @@ const sportsDay = {
 const cards = () => Array.from(screen.getByRole('list', { name: 'Events' }).children) as HTMLElement[];
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  captureLog();
   await openSession({ USER_DATA: userJson('1', '2') });
   backend = scriptedBackend();
-  links = new MemoryLinkOpener();
-  Platform.install({ linkOpener: links });
+  links = device().links;
   Registry.put(new DashBoardViewModel());
   Registry.put(new EventsViewModel());
 });

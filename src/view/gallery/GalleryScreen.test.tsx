@@ -1,9 +1,7 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { OverlayHost } from '../../toolkit/AppHost';
-import { navigator } from '../../toolkit/Navigator';
 import { Registry } from '../../toolkit/Registry';
-import { captureLog } from '../../test/consoleLines';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { GalleryViewModel } from '../../viewModel/GalleryViewModel';
 import { GalleryScreen } from './GalleryScreen';
@@ -31,9 +29,6 @@ const sports = {
 };
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  captureLog();
   await openSession({ USER_DATA: userJson('2', '3'), STUD_ID: JSON.stringify({ id: '11' }) });
   backend = scriptedBackend();
   Registry.put(new GalleryViewModel());

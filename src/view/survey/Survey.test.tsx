@@ -1,9 +1,8 @@
+import { device } from '../../test/device';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { MemoryLinkOpener } from '../../platform/links/LinkOpener';
-import { Platform } from '../../platform/Platform';
 import { Registry } from '../../toolkit/Registry';
-import { captureLog } from '../../test/consoleLines';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { SurveyViewModel } from '../../viewModel/SurveyViewModel';
 import { Survey, SurveyColors } from './Survey';
@@ -42,12 +41,9 @@ function pull(dy: number) {
 }
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  captureLog();
   await openSession({ USER_DATA: userJson('2', '3'), STUD_ID: JSON.stringify({ id: '11' }) });
   backend = scriptedBackend();
-  links = new MemoryLinkOpener();
-  Platform.install({ linkOpener: links });
+  links = device().links;
   Registry.put(new SurveyViewModel());
 });
 
