@@ -23,7 +23,11 @@ export type BindingName =
   | 'academicYearPlan'
   | 'classTimeTable'
   | 'examTimetable'
-  | 'onlineClasses';
+  | 'onlineClasses'
+  | 'events'
+  | 'gallery'
+  | 'addGallery'
+  | 'survey';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -67,6 +71,8 @@ export const ROUTES = {
     'notification',
     'dropdownOption',
     'popUp',
+    'events',
+    'gallery',
   ]),
   '/notificationTab': tab(['dashBoard', 'notification']),
   '/chatTab': tab(['dashBoard']),
@@ -91,7 +97,7 @@ export const ROUTES = {
   '/addFeedback': route('push', ['complaint', 'dropdownOption']),
   '/claimList': route('push', []),
   '/addClaim': route('push', []),
-  '/eventsList': route('push', []),
+  '/eventsList': route('push', ['events']),
   '/onlineClasses': route('push', ['onlineClasses']),
   '/webViewScreen': route<unknown>('push', ['onlineClasses']),
   '/examTimetable': route('push', ['examTimetable']),
@@ -106,7 +112,7 @@ export const ROUTES = {
   '/addEnquiryScreen': route<AddEnquiryArgs>('push', ['enquiry', 'dropdownOption']),
   '/enquiryScreen': route('push', ['enquiry']),
   '/progressReportScreen': route('push', []),
-  '/galleryScreen': route('push', []),
+  '/galleryScreen': route('push', ['gallery']),
   '/academicYearPlan': route('push', ['academicYearPlan']),
   '/lessonPlan': route('push', []),
   '/drivingScreen': route('push', ['dashBoard']),
@@ -127,13 +133,13 @@ export const ROUTES = {
   '/editLessonPlan': route<unknown>('push', ['dashBoard', 'dropdownOption']),
   '/smsList': route('push', ['dashBoard']),
   '/callList': route('push', ['dashBoard']),
-  '/addGallery': route('push', ['dashBoard']),
+  '/addGallery': route('push', ['dashBoard', 'addGallery']),
   '/studentMark': route('push', ['dashBoard']),
   '/teacherMarks': route('push', ['dashBoard']),
   '/teacherTimetable': route('push', ['dashBoard']),
   '/parentMarkReport': route('push', ['dashBoard']),
   '/addWhatsappMessage': route('push', ['dashBoard']),
-  '/survey': route('push', ['dashBoard']),
+  '/survey': route('push', ['dashBoard', 'survey']),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;

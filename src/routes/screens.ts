@@ -40,6 +40,10 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/classesTimeTable': () => import('../view/classTimetable/ClassTimeTable').then((m) => m.ClassTimeTable),
   '/examTimetable': () => import('../view/examTimetable/ExamTimetable').then((m) => m.ExamTimetable),
   '/onlineClasses': () => import('../view/onlineClasses/OnlineClasses').then((m) => m.OnlineClasses),
+  '/eventsList': () => import('../view/events/EventsList').then((m) => m.EventsList),
+  '/galleryScreen': () => import('../view/gallery/GalleryScreen').then((m) => m.GalleryScreen),
+  '/addGallery': () => import('../view/addGallery/AddGallery').then((m) => m.AddGallery),
+  '/survey': () => import('../view/survey/Survey').then((m) => m.Survey),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -62,6 +66,10 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
     import('../bindings/ClassTimeTableBinding').then((m) => new m.ClassTimeTableBinding()),
   examTimetable: () => import('../bindings/ExamTimetableBinding').then((m) => new m.ExamTimetableBinding()),
   onlineClasses: () => import('../bindings/OnlineClassesBinding').then((m) => new m.OnlineClassesBinding()),
+  events: () => import('../bindings/EventsBinding').then((m) => new m.EventsBinding()),
+  gallery: () => import('../bindings/GalleryBinding').then((m) => new m.GalleryBinding()),
+  addGallery: () => import('../bindings/AddGalleryBinding').then((m) => new m.AddGalleryBinding()),
+  survey: () => import('../bindings/SurveyBinding').then((m) => new m.SurveyBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

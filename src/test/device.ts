@@ -4,10 +4,12 @@ import { TestAppShell } from '../platform/fakes/TestAppShell';
 import { MemoryFilePicker } from '../platform/files/FilePicker';
 import type { HttpClient } from '../platform/http/HttpClient';
 import { MemoryLinkOpener } from '../platform/links/LinkOpener';
+import { MemoryMediaPicker } from '../platform/media/MediaPicker';
 import { FakeLocalNotifications } from '../platform/notifications/FakeLocalNotifications';
 import { FakePictureDecoder } from '../platform/pins/FakePictureDecoder';
 import { inertAppShell, Platform } from '../platform/Platform';
 import { FakePushService } from '../platform/push/FakePushService';
+import { MemoryScreenOrientation } from '../platform/orientation/ScreenOrientation';
 import { MemoryKeyValueStore } from '../platform/store/KeyValueStore';
 
 /** The device fakes a test starts with: each test gets new ones, so nothing carries over. */
@@ -20,6 +22,8 @@ export interface TestDevice {
   readonly notifications: FakeLocalNotifications;
   readonly audio: FakeAudioPlayer;
   readonly pictures: FakePictureDecoder;
+  readonly media: MemoryMediaPicker;
+  readonly orientation: MemoryScreenOrientation;
 }
 
 /** No back end unless a test scripts one: a request fails as a lost connection does, touching no network. */
@@ -42,6 +46,8 @@ export function installTestDevice(): TestDevice {
     notifications: new FakeLocalNotifications(),
     audio: new FakeAudioPlayer(),
     pictures: new FakePictureDecoder(),
+    media: new MemoryMediaPicker(),
+    orientation: new MemoryScreenOrientation(),
   };
   Platform.install({
     httpClient: () => offline,
@@ -53,6 +59,8 @@ export function installTestDevice(): TestDevice {
     localNotifications: device.notifications,
     audioPlayer: device.audio,
     pictureDecoder: device.pictures,
+    mediaPicker: device.media,
+    screenOrientation: device.orientation,
   });
   current = device;
   return device;

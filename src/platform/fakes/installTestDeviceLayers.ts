@@ -1,5 +1,6 @@
 import { installNotificationFakes } from '../notifications/installNotificationFakes';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
+import { installMediaFakes } from './MediaFakes';
 import { installTestAppShell } from './TestAppShell';
 import { installTestRouteOpener } from './TestRouteOpener';
 
@@ -23,6 +24,7 @@ export function installTestDeviceLayers(): void {
     ...installTestAppShell(),
     ...installNotificationFakes(),
     ...installTestRouteOpener(),
+    ...installMediaFakes(),
   };
   (window as unknown as TestBuildWindow).__deviceFakes = fakes;
 }
