@@ -76,12 +76,10 @@ export function ProfileScaffold<R extends { profile_image?: string }>({
       <div className={styles.body}>
         <ApiResponseView
           response={shown.current}
-          records={(data) => data.data}
+          records={(data) => data.data.slice(0, 1)}
           status={(data) => data.status}
           message={() => 'Field is Empty'}
-        >
-          {(data) => {
-            const record = data.data[0];
+          row={(record) => {
             const imageUrl = record.profile_image ?? '';
             return (
               <div className={styles.column}>
@@ -94,7 +92,7 @@ export function ProfileScaffold<R extends { profile_image?: string }>({
               </div>
             );
           }}
-        </ApiResponseView>
+        />
       </div>
       {update.status === Status.LOADING && postDataLoadingIndicator()}
     </div>
