@@ -114,6 +114,8 @@ function WindowedRows<T, R>({
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
     overscan: 4,
+    // New rows render in a task of their own, not inside the frame that scrolled: shorter tasks on a fling.
+    useFlushSync: false,
     gap,
     scrollMargin: offset,
     initialRect: NO_LAYOUT,

@@ -31,6 +31,7 @@ export function NotificationTab() {
             message={() => undefined}
             label="Notifications"
             divided
+            estimatedRowHeight={130}
             rowKey={(item, index) => item.id ?? `row-${index}`}
             row={(item) => <NotificationRow item={item} />}
           />
