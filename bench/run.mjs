@@ -10,13 +10,15 @@ import { ms, table } from './lib/stats.mjs';
 
 const { values } = parseArgs({
   options: {
-    runs: { type: 'string', default: '5' },
+    'list-runs': { type: 'string', default: '3' },
+    'first-runs': { type: 'string', default: '9' },
     only: { type: 'string' },
     dist: { type: 'string', default: 'dist' },
     sizes: { type: 'string', default: '100,1000,5000' },
   },
 });
-const runs = Number(values.runs);
+const listRuns = Number(values['list-runs']);
+const firstRuns = Number(values['first-runs']);
 const appDir = values.dist;
 if (!existsSync(`${appDir}/index.html`)) {
   console.error(`${appDir}/ is missing: run "npx vite build" first.`);
@@ -31,14 +33,16 @@ const FIRST_SCREEN_TARGET = 1.3;
 const verdict = (ok) => (ok ? 'met' : 'NOT met');
 const task = (value) => (value === 0 ? '< 50 ms' : ms(value));
 
-console.log(`${DEVICE} viewport, CPU ${CPU_SLOWDOWN}x slower, ${runs} runs each`);
+console.log(`${DEVICE} viewport, CPU ${CPU_SLOWDOWN}x slower`);
 // Other work on the machine slows the page too: the figures of a busy machine are high and spread.
 console.log(`machine load (1 min average): ${loadavg()[0].toFixed(1)}\n`);
 const browser = await launchBrowser();
 try {
   if (values.only !== 'first') {
-    const list = await measureNotificationList(browser, { appDir, runs, sizes: LIST_SIZES });
-    console.log('Notification list (tap on the tab to rows drawn: median; longest tasks: worst run)');
+    const list = await measureNotificationList(browser, { appDir, runs: listRuns, sizes: LIST_SIZES });
+    console.log(
+      `Notification list, ${listRuns} runs (tap on the tab to rows drawn: median; longest tasks: worst run)`,
+    );
     console.log(
       table([
         [
@@ -67,8 +71,8 @@ try {
     );
   }
   if (values.only !== 'list') {
-    const first = await measureFirstScreen(browser, { appDir, runs });
-    console.log('First screen (navigation to the sign-in form drawn: median)');
+    const first = await measureFirstScreen(browser, { appDir, runs: firstRuns });
+    console.log(`First screen, ${firstRuns} runs each (navigation to the sign-in form drawn: median)`);
     console.log(
       table([
         ['page', 'form drawn', 'runs'],
