@@ -1,4 +1,4 @@
-import { defineConfig } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -10,8 +10,78 @@ const pkg = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 
 // The push plugin's browser code imports the Firebase web SDK, which the app does not ship.
 const firebaseStub = fileURLToPath(new URL('./src/platform/push/firebaseUnavailable.ts', import.meta.url));
 
+/** What the sign-in screen loads after the main script: its screen and bindings, the browser's store. */
+const FIRST_SCREEN_MODULES = [
+  'src/view/login/LoginHere.tsx',
+  'src/bindings/AuthBinding.ts',
+  'src/bindings/DashBoardBinding.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/app/dist/esm/web.js',
+];
+/** The faces of the sign-in screen's texts and its button. */
+const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map((w) => new RegExp(`poppins-latin-${w}-normal-.*\\.woff2$`));
+
+/**
+ * Links in the built index.html that fetch the first screen's chunks (with their imports and CSS) and
+ * fonts while the main script loads and runs, instead of one after the other.
+ */
+function preloadFirstScreen(modules: string[], fonts: RegExp[]): Plugin {
+  let base = './';
+  return {
+    name: 'preload-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, { bundle }) {
+        if (!bundle) return;
+        const outputs = Object.values(bundle);
+        const chunks = outputs.flatMap((o) => (o.type === 'chunk' ? [o] : []));
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const scripts = new Set<string>();
+        const styles = new Set<string>();
+        const visit = (fileName: string) => {
+          const chunk = byFile.get(fileName);
+          if (!chunk || chunk.isEntry || scripts.has(fileName)) return;
+          scripts.add(fileName);
+          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
+          chunk.imports.forEach(visit);
+        };
+        for (const module of modules) {
+          const id = fileURLToPath(new URL(module, import.meta.url));
+          const chunk = chunks.find((c) => c.facadeModuleId === id);
+          if (!chunk) throw new Error(`preload-first-screen: ${module} is not a chunk of its own`);
+          visit(chunk.fileName);
+        }
+        const faces = outputs.filter((o) => o.type === 'asset' && fonts.some((f) => f.test(o.fileName)));
+        if (faces.length !== fonts.length) throw new Error('preload-first-screen: a font file is missing');
+        const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
+          tag: 'link',
+          attrs,
+          injectTo: 'head',
+        });
+        return [
+          ...faces.map((f) =>
+            link({
+              rel: 'preload',
+              as: 'font',
+              type: 'font/woff2',
+              crossorigin: true,
+              href: base + f.fileName,
+            }),
+          ),
+          ...[...scripts].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
+          ...[...styles].map((f) => link({ rel: 'stylesheet', crossorigin: true, href: base + f })),
+        ];
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_MODULES, FIRST_SCREEN_FONTS)],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   resolve: { alias: { 'firebase/app': firebaseStub, 'firebase/messaging': firebaseStub } },

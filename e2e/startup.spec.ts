@@ -20,3 +20,15 @@ test.describe('start-up', () => {
     await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/loginHere');
   });
 });
+
+test('a session store that cannot be read still opens sign-in', async ({ page }) => {
+  // The browser build keeps the session in localStorage: make every read of it fail.
+  await page.addInitScript(() => {
+    Storage.prototype.getItem = () => {
+      throw new Error('storage unavailable');
+    };
+  });
+  await openApp(page);
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/loginHere');
+  await expect(page.getByRole('button', { name: 'GET IN CLASSROOM' })).toBeVisible();
+});

@@ -2,35 +2,53 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { installDeviceLayers } from './platform/installDeviceLayers';
 import { Platform } from './platform/Platform';
-import { MyApp } from './MyApp';
+import { initialRoute, MyApp } from './MyApp';
 import { AppNotificationHandler } from './services/AppNotificationHandler';
 import { NotificationController } from './services/NotificationController';
+import { nextFrame, startUp, unreadStore } from './startUp';
 import { navigator } from './toolkit/Navigator';
 import { ConstUtils } from './utils/ConstUtils';
+import { print } from './utils/Logger';
 import { PreferenceManagerUtils } from './utils/PreferenceManagerUtils';
 import { findRoute } from './routes/screens';
 import './styles/global.css';
 
-async function main(): Promise<void> {
-  // 1. The toolkit: device layers, navigator and back button.
-  await installDeviceLayers();
-  const { appShell, keyValueStore } = Platform.layers;
-  navigator.configure({ resolve: findRoute, exitApp: () => appShell.exitApp() });
-  appShell.onBackButton(() => navigator.back());
-  // 2. The session store.
-  await PreferenceManagerUtils.init(keyValueStore);
-  // 3. Push messaging.
-  await AppNotificationHandler.firebaseNotificationSetup();
-  // 4. The installed version, for the update check.
-  await ConstUtils.getAppVersion(() => appShell.getVersion());
-  // 5. Local notification channels.
-  await NotificationController.initializeLocalNotifications();
-  // 6. The root.
-  createRoot(document.getElementById('root')!).render(
-    <StrictMode>
-      <MyApp />
-    </StrictMode>,
-  );
-}
+const resolve = findRoute;
 
-void main();
+void startUp({
+  async installToolkit() {
+    await installDeviceLayers();
+    const { appShell } = Platform.layers;
+    navigator.configure({ resolve, exitApp: () => appShell.exitApp() });
+    appShell.onBackButton(() => navigator.back());
+  },
+  openSessionStore: () => PreferenceManagerUtils.init(Platform.layers.keyValueStore),
+  openEmptySession: () =>
+    PreferenceManagerUtils.init(
+      unreadStore(Platform.layers.keyValueStore, (error) => print('session store write ERROR :=> ', error)),
+    ),
+  preloadFirstRoute() {
+    // The navigator loads the same modules when the root opens the route: these only start early.
+    const entry = resolve(initialRoute());
+    const ignore = () => {};
+    entry?.load().catch(ignore);
+    entry?.bindings().catch(ignore);
+  },
+  readAppVersion: () => ConstUtils.getAppVersion(() => Platform.layers.appShell.getVersion()),
+  renderRoot() {
+    createRoot(document.getElementById('root')!).render(
+      <StrictMode>
+        <MyApp />
+      </StrictMode>,
+    );
+  },
+  async firstScreenDrawn() {
+    // The root opens the first route from an effect, seen by the first frame; then that route is drawn.
+    await nextFrame();
+    await navigator.settled();
+    await nextFrame();
+  },
+  setUpPush: () => AppNotificationHandler.firebaseNotificationSetup(),
+  setUpLocalNotifications: () => NotificationController.initializeLocalNotifications(),
+  log: (step, error) => print(`start-up ${step} ERROR :=> `, error),
+});

@@ -91,6 +91,38 @@ const notification = (id, user, title, description, a_date, read_flag, module_na
   a_date,
 });
 
+const SEED_TITLES = [
+  'Class photo day',
+  'Library books are due back before the end of the term, with any fines paid at the office',
+  'Fee reminder',
+  'The science fair entries are on show in the main hall all week; parents may visit after school hours',
+];
+
+/**
+ * Gives one demo user (by username) `count` generated notifications in place of theirs, newest first,
+ * of varied lengths; for checks of long lists.
+ */
+export function seedNotifications(state, username, count) {
+  const user = state.users.find((u) => u.username === username);
+  if (!user) throw new Error(`No demo user ${username}`);
+  const others = state.notifications.filter(
+    (n) => n.user_id !== user.USER_ID || n.user_type !== user.USER_TYPE,
+  );
+  const seeded = Array.from({ length: count }, (_, i) => {
+    const day = String(28 - (i % 28)).padStart(2, '0');
+    const title = `${SEED_TITLES[i % SEED_TITLES.length]} (${i + 1})`;
+    return notification(
+      String(10_000 + i),
+      user,
+      title,
+      `Notice ${i + 1} of ${count}.`,
+      `${day}-11-2026`,
+      i % 3 === 0 ? '0' : '1',
+    );
+  });
+  state.notifications = [...seeded, ...others];
+}
+
 export function initState(state) {
   const [admin, teacher, parent] = ['0', '1', '2'].map((t) => state.users.find((u) => u.USER_TYPE === t));
   state.permissions = {

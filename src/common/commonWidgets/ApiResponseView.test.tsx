@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { ApiResponse } from '../../model/apis/ApiResponse';
 import { ApiResponseView } from './ApiResponseView';
 
@@ -8,18 +8,28 @@ interface ListModel {
   message?: string;
 }
 
-const show = (response: ApiResponse<ListModel>) =>
+const show = (response: ApiResponse<ListModel>, header?: (d: ListModel) => string) =>
   render(
-    <ApiResponseView response={response} records={(d) => d.data}>
-      {(d) => (
-        <ul>
-          {d.data.map((r) => (
-            <li key={r}>{r}</li>
-          ))}
-        </ul>
-      )}
-    </ApiResponseView>,
+    <ApiResponseView
+      response={response}
+      records={(d) => d.data}
+      row={(record, index) => <button type="button">{`${index}:${record}`}</button>}
+      header={header}
+      label="Subjects"
+    />,
   );
+
+const names = (count: number) => Array.from({ length: count }, (_, i) => `record ${i}`);
+const rowTexts = () => screen.queryAllByRole('listitem').map((li) => li.textContent);
+
+/** jsdom does no layout: the list area is given a scroll position by hand. */
+function scrollTo(offset: number) {
+  const area = screen.getByRole('list').parentElement!;
+  Object.defineProperty(area, 'scrollTop', { configurable: true, value: offset });
+  act(() => {
+    fireEvent.scroll(area);
+  });
+}
 
 describe('ApiResponseView', () => {
   it.each<[string, ApiResponse<ListModel>, string]>([
@@ -46,9 +56,17 @@ describe('ApiResponseView', () => {
     },
   );
 
-  it('shows the records of an OK reply', () => {
-    show(ApiResponse.complete({ data: ['Maths', 'Art'], status: 'OK' }));
-    expect(screen.getAllByRole('listitem').map((li) => li.textContent)).toEqual(['Maths', 'Art']);
+  it('shows the records of an OK reply as a named list, in order, below the header', () => {
+    show(ApiResponse.complete({ data: ['Maths', 'Art'], status: 'OK' }), (d) => `${d.data.length} subjects`);
+    const list = screen.getByRole('list', { name: 'Subjects' });
+    expect(
+      within(list)
+        .getAllByRole('listitem')
+        .map((li) => li.textContent),
+    ).toEqual(['0:Maths', '1:Art']);
+    expect(screen.getByText('2 subjects').compareDocumentPosition(list)).toBe(
+      Node.DOCUMENT_POSITION_FOLLOWING,
+    );
   });
 
   it('reads the status and message through the given readers', () => {
@@ -58,10 +76,44 @@ describe('ApiResponseView', () => {
         records={(d) => d.rows}
         status={(d) => d.state}
         message={(d) => d.info}
-      >
-        {() => <p>rows</p>}
-      </ApiResponseView>,
+        row={(n) => <p>{n}</p>}
+      />,
     );
     expect(screen.getByText('Nothing yet')).toBeInTheDocument();
+  });
+
+  it('puts only a window of a long list in the page, each row telling its place in the whole', () => {
+    show(ApiResponse.complete({ data: names(5000), status: 'OK' }));
+    const items = screen.getAllByRole('listitem');
+    expect(items.length).toBeGreaterThan(5);
+    expect(items.length).toBeLessThan(40);
+    expect(items[0]).toHaveTextContent('0:record 0');
+    expect(items[0]).toHaveAttribute('aria-posinset', '1');
+    expect(items[0]).toHaveAttribute('aria-setsize', '5000');
+    expect(screen.queryByText('4999:record 4999')).not.toBeInTheDocument();
+  });
+
+  it('moves the window with the scroll position', () => {
+    show(ApiResponse.complete({ data: names(5000), status: 'OK' }));
+    // Unmeasured rows count as 72 px each.
+    scrollTo(72 * 2500);
+    const texts = rowTexts();
+    expect(texts).toContain('2500:record 2500');
+    expect(texts).not.toContain('0:record 0');
+    expect(texts.length).toBeLessThan(40);
+    scrollTo(72 * 5000);
+    expect(rowTexts()).toContain('4999:record 4999');
+  });
+
+  it('keeps the row with the keyboard focus in the page when it scrolls out of sight', () => {
+    show(ApiResponse.complete({ data: names(5000), status: 'OK' }));
+    const first = screen.getByRole('button', { name: '3:record 3' });
+    act(() => first.focus());
+    scrollTo(72 * 2500);
+    expect(rowTexts()).toContain('3:record 3');
+    expect(first).toHaveFocus();
+    act(() => first.blur());
+    scrollTo(72 * 2501);
+    expect(rowTexts()).not.toContain('3:record 3');
   });
 });

@@ -1,19 +1,52 @@
-import type { ReactNode } from 'react';
+import {
+  defaultRangeExtractor,
+  measureElement,
+  observeElementRect,
+  useVirtualizer,
+  type Range,
+  type Rect,
+} from '@tanstack/react-virtual';
+import {
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type FocusEvent,
+  type Key,
+  type ReactNode,
+} from 'react';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { Status } from '../../model/apis/Status';
 import { AppTexts } from '../../utils/AppTexts';
 import { getDataLoadingIndicator, getNotApplicableMsg } from '../commonMethods/loadingIndicator';
+import styles from './ApiResponseView.module.css';
 
-export interface ApiResponseViewProps<T> {
+export interface ApiResponseViewProps<T, R> {
   response: ApiResponse<T>;
   /** The records of a COMPLETE "OK" reply; none shows the empty message. */
-  records: (data: T) => readonly unknown[];
+  records: (data: T) => readonly R[];
+  /** One record's row; only the rows on screen (and a few around them) are in the page. */
+  row?: (record: R, index: number, data: T) => ReactNode;
+  /** Instead of rows, one view of the whole reply (a calendar, a profile form); the records still decide emptiness. */
+  content?: (data: T) => ReactNode;
+  /** A row's stable identity (its id); the index when not given. */
+  rowKey?: (record: R, index: number) => Key;
+  /** Content above the rows, scrolling with them. */
+  header?: (data: T) => ReactNode;
   /** The reply's status; "OK" means success. Read from `data.status` unless given. */
   status?: (data: T) => string | null | undefined;
   /** The empty message ("No record found", the "DATA" text...); "Not Applicable" when none. Read from `data.message` unless given. */
   message?: (data: T) => string | null | undefined;
-  /** The records' view. */
-  children: (data: T) => ReactNode;
+  /** The list's accessible name. */
+  label?: string;
+  /** Space between rows, in px. */
+  gap?: number;
+  /** A thin line between rows. */
+  divided?: boolean;
+  /** A row's height before it is measured, in px. */
+  estimatedRowHeight?: number;
+  /** The list area's own class (padding, position...); it wins over the defaults. */
+  className?: string;
 }
 
 const field = (data: unknown, key: 'status' | 'message'): string | undefined => {
@@ -21,14 +54,18 @@ const field = (data: unknown, key: 'status' | 'message'): string | undefined => 
   return typeof value === 'string' ? value : undefined;
 };
 
-/** A list's request state, shown the same way on every screen. */
-export function ApiResponseView<T>({
+/** A list's request state, shown the same way on every screen; the records' rows are windowed. */
+export function ApiResponseView<T, R>({ className, ...props }: ApiResponseViewProps<T, R>) {
+  return <div className={`${styles.area} ${className ?? ''}`}>{stateView(props)}</div>;
+}
+
+function stateView<T, R>({
   response,
   records,
   status,
   message,
-  children,
-}: ApiResponseViewProps<T>) {
+  ...list
+}: ApiResponseViewProps<T, R>): ReactNode {
   if (response.status === Status.INITIAL || response.status === Status.LOADING)
     return getDataLoadingIndicator();
   if (response.status === Status.ERROR || response.data === undefined) {
@@ -38,8 +75,115 @@ export function ApiResponseView<T>({
   if ((status ? status(data) : field(data, 'status')) !== 'OK') {
     return getNotApplicableMsg(AppTexts.fieldIsEmpty);
   }
-  if (records(data).length === 0) {
+  const rows = records(data);
+  if (rows.length === 0) {
     return getNotApplicableMsg((message ? message(data) : field(data, 'message')) ?? undefined);
   }
-  return <>{children(data)}</>;
+  if (list.content) return list.content(data);
+  return <WindowedRows data={data} rows={rows} {...list} />;
+}
+
+/** Where there is no layout (a hidden page, a test without a browser), a phone's screen is assumed. */
+const NO_LAYOUT: Rect = { width: 412, height: 915 };
+
+type RowsProps<T, R> = Omit<
+  ApiResponseViewProps<T, R>,
+  'response' | 'records' | 'status' | 'message' | 'className'
+> & {
+  data: T;
+  rows: readonly R[];
+};
+
+function WindowedRows<T, R>({
+  data,
+  rows,
+  row,
+  rowKey,
+  header,
+  label,
+  gap = 0,
+  divided = false,
+  estimatedRowHeight = 72,
+}: RowsProps<T, R>) {
+  const listRef = useRef<HTMLUListElement>(null);
+  const headerRef = useRef<HTMLDivElement>(null);
+  // How far the rows start below the top of the scrolling area (the header, the area's padding).
+  const [offset, setOffset] = useState(0);
+  // The row holding the keyboard focus stays in the page while it scrolls out of sight.
+  const [focused, setFocused] = useState<number | undefined>(undefined);
+
+  const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
+    count: rows.length,
+    getScrollElement: () => listRef.current?.parentElement ?? null,
+    estimateSize: () => estimatedRowHeight,
+    getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
+    overscan: 4,
+    // New rows render in a task of their own, not inside the frame that scrolled: shorter tasks on a fling.
+    useFlushSync: false,
+    gap,
+    scrollMargin: offset,
+    initialRect: NO_LAYOUT,
+    observeElementRect: (instance, cb) =>
+      observeElementRect(instance, (rect) => cb(rect.width === 0 && rect.height === 0 ? NO_LAYOUT : rect)),
+    measureElement: (element, entry, instance) =>
+      measureElement(element, entry, instance) || estimatedRowHeight,
+    rangeExtractor: useCallback(
+      (range: Range) => {
+        const indexes = defaultRangeExtractor(range);
+        if (focused === undefined || focused >= range.count || indexes.includes(focused)) return indexes;
+        return [...indexes, focused].sort((a, b) => a - b);
+      },
+      [focused],
+    ),
+  });
+
+  useLayoutEffect(() => {
+    const list = listRef.current;
+    const area = list?.parentElement;
+    if (!list || !area) return;
+    const measure = () => setOffset(list.offsetTop);
+    measure();
+    if (typeof ResizeObserver === 'undefined' || !headerRef.current) return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(headerRef.current);
+    return () => observer.disconnect();
+  }, []);
+
+  const onFocus = (event: FocusEvent) => {
+    const item = (event.target as Element).closest('li[data-index]');
+    if (item) setFocused(Number(item.getAttribute('data-index')));
+  };
+  const onBlur = (event: FocusEvent) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocused(undefined);
+  };
+
+  return (
+    <>
+      {header && <div ref={headerRef}>{header(data)}</div>}
+      <ul
+        ref={listRef}
+        role="list"
+        aria-label={label}
+        className={styles.list}
+        style={{ height: virtualizer.getTotalSize() }}
+        onFocus={onFocus}
+        onBlur={onBlur}
+      >
+        {virtualizer.getVirtualItems().map((item) => (
+          <li
+            key={item.key}
+            ref={virtualizer.measureElement}
+            data-index={item.index}
+            aria-setsize={rows.length}
+            aria-posinset={item.index + 1}
+            className={styles.row}
+            style={{ transform: `translateY(${item.start - offset}px)` }}
+          >
+            {divided && item.index > 0 && <div className={styles.divider} aria-hidden="true" />}
+            {row?.(rows[item.index], item.index, data)}
+          </li>
+        ))}
+      </ul>
+    </>
+  );
 }

@@ -36,19 +36,12 @@ export function CardListPage({
   );
 }
 
-/** The rows of a list page, dividers between them. */
-export function CardListRows({ children }: { children: ReactNode }) {
-  return <ul className={styles.rows}>{children}</ul>;
-}
-
 /** One row: its texts on the left, the round forward arrow on the right; a tap anywhere opens it. */
 export function ForwardRow({ onTap, children }: { onTap: () => void; children: ReactNode }) {
   return (
-    <li>
-      <button type="button" className={styles.row} onClick={onTap}>
-        <span className={styles.texts}>{children}</span>
-        <AddOrForwordCircleBox icon={ChevronRight} />
-      </button>
-    </li>
+    <button type="button" className={styles.row} onClick={onTap}>
+      <span className={styles.texts}>{children}</span>
+      <AddOrForwordCircleBox icon={ChevronRight} />
+    </button>
   );
 }

@@ -22,9 +22,11 @@ export function AcademicYearPlan() {
     <div className={styles.page}>
       {customAppbar('Academic Year Plan')}
       <div className={styles.body}>
-        <ApiResponseView response={vm.getAcademicYearPlanListApiResponse} records={(d) => d.data}>
-          {(d) => <Calendar vm={vm} events={d.data} />}
-        </ApiResponseView>
+        <ApiResponseView
+          response={vm.getAcademicYearPlanListApiResponse}
+          records={(d) => d.data}
+          content={(d) => <Calendar vm={vm} events={d.data} />}
+        />
       </div>
     </div>
   );

@@ -1,10 +1,10 @@
 import { Clock } from 'lucide-react';
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
-import { CardListPage, CardListRows, ForwardRow } from '../../common/commonWidgets/CardListPage';
+import { CardListPage, ForwardRow } from '../../common/commonWidgets/CardListPage';
 import type { GetClassTimetableListResModel } from '../../model/apiModel/responseModel/GetClassTimetableListResModel';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
-import { print } from '../../utils/Logger';
 import { ClassTimeTableViewModel } from '../../viewModel/ClassTimeTableViewModel';
 import { showClassTimetableDialog } from './ClassTimetableDialog';
 import styles from './ClassTimeTable.module.css';
@@ -15,21 +15,15 @@ export function ClassTimeTable() {
   useLoad(() => vm.getClassTimeTableList());
   return (
     <CardListPage title="Class Timetable" heading="Class Timetable">
-      <ApiResponseView response={vm.getClassTimeTableListApiResponse} records={(d) => d.data}>
-        {(d) => <DayRows days={d.data} />}
-      </ApiResponseView>
+      <ApiResponseView
+        response={vm.getClassTimeTableListApiResponse}
+        records={(d) => logListLength(d)}
+        label="Days"
+        divided
+        rowKey={(day, i) => `${day.day ?? ''}-${i}`}
+        row={(day) => <DayRow day={day} />}
+      />
     </CardListPage>
-  );
-}
-
-function DayRows({ days }: { days: readonly GetClassTimetableListResModel.Data[] }) {
-  print('LENGTH:', String(days.length));
-  return (
-    <CardListRows>
-      {days.map((day, i) => (
-        <DayRow key={`${day.day ?? ''}-${i}`} day={day} />
-      ))}
-    </CardListRows>
   );
 }
 

@@ -1,6 +1,6 @@
 import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
-import { ArrowRow, DividedList } from '../../common/commonWidgets/ArrowRow';
+import { ArrowRow } from '../../common/commonWidgets/ArrowRow';
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import { ModuleCard, ModulePage } from '../../common/commonWidgets/ModulePage';
 import { RichText } from '../../common/commonWidgets/richText';
@@ -41,17 +41,14 @@ export function ComplaintListBody({ isFeedback }: { isFeedback: boolean }) {
     >
       {userType === UserType.parent && <SmallUserProfileBox />}
       <ModuleCard>
-        <ApiResponseView response={vm.getComplaintListApiResponse} records={logListLength}>
-          {(d) => (
-            <DividedList label={isFeedback ? 'Feedback' : 'Complaints'}>
-              {d.data.map((item, index) => (
-                <li key={item.id ?? `row-${index}`}>
-                  <ComplaintRow item={item} isFeedback={isFeedback} />
-                </li>
-              ))}
-            </DividedList>
-          )}
-        </ApiResponseView>
+        <ApiResponseView
+          response={vm.getComplaintListApiResponse}
+          records={(d) => logListLength(d)}
+          label={isFeedback ? 'Feedback' : 'Complaints'}
+          divided
+          rowKey={(item, index) => item.id ?? `row-${index}`}
+          row={(item) => <ComplaintRow item={item} isFeedback={isFeedback} />}
+        />
       </ModuleCard>
     </ModulePage>
   );

@@ -26,15 +26,14 @@ export function EnquiryListScreen() {
         onActionTap: () => RouteUtils.navigateRoute('/addEnquiryScreen', { args: undefined }),
       }}
     >
-      <ApiResponseView response={vm.getEnquiryListApiResponse} records={logListLength}>
-        {(d) => (
-          <div className={styles.cards}>
-            {d.data.map((item, index) => (
-              <EnquiryCard key={item.id ?? `row-${index}`} item={item} />
-            ))}
-          </div>
-        )}
-      </ApiResponseView>
+      <ApiResponseView
+        response={vm.getEnquiryListApiResponse}
+        records={(d) => logListLength(d)}
+        label="Enquiries"
+        gap={20}
+        rowKey={(item, index) => item.id ?? `row-${index}`}
+        row={(item) => <EnquiryCard item={item} />}
+      />
       {vm.getEnquiryInfoApiResponse.status === Status.LOADING && postDataLoadingIndicator()}
     </ModulePage>
   );

@@ -1,5 +1,6 @@
 import { customAppbar } from '../../common/commonMethods/customAppbar';
 import { onTap } from '../../common/commonMethods/joinLink';
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { OctoImageNetwork } from '../../common/commonWidgets/OctoImageNetwork';
 import { buildRow, ParticipantsRow, showEventsDialog, timeRange } from '../../dialog/EventsDialog';
@@ -10,7 +11,6 @@ import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { IconsWidgets } from '../../utils/assets/IconsWidgets';
 import { DecorationUtils } from '../../utils/DecorationUtils';
-import { print } from '../../utils/Logger';
 import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { EventsViewModel } from '../../viewModel/EventsViewModel';
 import layout from '../../common/commonWidgets/ModuleScreen.module.css';
@@ -32,23 +32,16 @@ export function EventsList({ isDashboardTab = false }: { isDashboardTab?: boolea
   return (
     <div className={layout.screen}>
       {customAppbar('Events', { leadingTap: back })}
-      <div className={layout.scrollBody}>
-        <ApiResponseView response={vm.getEventListApiResponse} records={(d) => d.data}>
-          {(d) => <EventRows records={d.data} />}
-        </ApiResponseView>
-      </div>
+      <ApiResponseView
+        className={layout.windowedList}
+        response={vm.getEventListApiResponse}
+        records={(d) => logListLength(d)}
+        label="Events"
+        gap={14}
+        rowKey={(event, index) => event.id ?? `event-${index}`}
+        row={(event) => <EventRow event={event} />}
+      />
     </div>
-  );
-}
-
-function EventRows({ records }: { records: readonly GetEventListResModel.Data[] }) {
-  print('LENGTH:', String(records.length));
-  return (
-    <ul className={layout.cardList} aria-label="Events">
-      {records.map((event, index) => (
-        <EventRow key={event.id ?? `event-${index}`} event={event} />
-      ))}
-    </ul>
   );
 }
 
@@ -57,7 +50,7 @@ function EventRow({ event }: { event: GetEventListResModel.Data }) {
   const venue = event.venue;
   const venueIsLink = venue?.includes('http') === true;
   return (
-    <li className={styles.card} style={DecorationUtils.commonDecorationBox()} onClick={open}>
+    <div className={styles.card} style={DecorationUtils.commonDecorationBox()} onClick={open}>
       {event.img !== undefined && event.img !== '' && (
         <div className={styles.picture}>
           <OctoImageNetwork url={event.img} width="100%" height="17vh" cover alt="" />
@@ -87,6 +80,6 @@ function EventRow({ event }: { event: GetEventListResModel.Data }) {
       </div>
       <span className={styles.label}>Participants</span>
       <ParticipantsRow event={event} />
-    </li>
+    </div>
   );
 }

@@ -1,11 +1,11 @@
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
-import { CardListPage, CardListRows, ForwardRow } from '../../common/commonWidgets/CardListPage';
+import { CardListPage, ForwardRow } from '../../common/commonWidgets/CardListPage';
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import { richText } from '../../common/commonWidgets/richText';
 import type { GetExamTimetableListResModel } from '../../model/apiModel/responseModel/GetExamTimetableListResModel';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
-import { print } from '../../utils/Logger';
 import { ExamTimetableViewModel } from '../../viewModel/ExamTimetableViewModel';
 import { showExamTimetableDialog } from './ExamTimetableDialog';
 import styles from './ExamTimetable.module.css';
@@ -16,21 +16,15 @@ export function ExamTimetable() {
   useLoad(() => vm.getExamTimeTableList());
   return (
     <CardListPage title="Exam Timetable" heading="Exam Timetable">
-      <ApiResponseView response={vm.getExamTimeTableListApiResponse} records={(d) => d.data}>
-        {(d) => <ExamRows exams={d.data} />}
-      </ApiResponseView>
+      <ApiResponseView
+        response={vm.getExamTimeTableListApiResponse}
+        records={(d) => logListLength(d)}
+        label="Exams"
+        divided
+        rowKey={(exam, i) => `${exam.exam_type ?? ''}-${i}`}
+        row={(exam) => <ExamRow exam={exam} />}
+      />
     </CardListPage>
-  );
-}
-
-function ExamRows({ exams }: { exams: readonly GetExamTimetableListResModel.Data[] }) {
-  print('LENGTH:', String(exams.length));
-  return (
-    <CardListRows>
-      {exams.map((exam, i) => (
-        <ExamRow key={`${exam.exam_type ?? ''}-${i}`} exam={exam} />
-      ))}
-    </CardListRows>
   );
 }
 

@@ -1,5 +1,6 @@
 import { Images } from 'lucide-react';
 import { customAppbar } from '../../common/commonMethods/customAppbar';
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { OctoImageNetwork } from '../../common/commonWidgets/OctoImageNetwork';
 import { showGalleryDialog } from '../../dialog/GalleryDialog';
@@ -8,7 +9,6 @@ import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { IconsWidgets } from '../../utils/assets/IconsWidgets';
 import { DecorationUtils } from '../../utils/DecorationUtils';
-import { print } from '../../utils/Logger';
 import { GalleryViewModel } from '../../viewModel/GalleryViewModel';
 import layout from '../../common/commonWidgets/ModuleScreen.module.css';
 import styles from './GalleryScreen.module.css';
@@ -20,30 +20,22 @@ export function GalleryScreen() {
   return (
     <div className={layout.screen}>
       {customAppbar('Gallery')}
-      <div className={layout.scrollBody}>
-        <ApiResponseView response={vm.getGalleryApiResponse} records={(d) => d.data}>
-          {(d) => <AlbumRows records={d.data} />}
-        </ApiResponseView>
-      </div>
+      <ApiResponseView
+        className={layout.windowedList}
+        response={vm.getGalleryApiResponse}
+        records={(d) => logListLength(d)}
+        label="Albums"
+        gap={14}
+        row={(album) => <AlbumRow album={album} />}
+      />
     </div>
-  );
-}
-
-function AlbumRows({ records }: { records: readonly GetGalleryResModel.Data[] }) {
-  print('LENGTH:', String(records.length));
-  return (
-    <ul className={layout.cardList} aria-label="Albums">
-      {records.map((album, index) => (
-        <AlbumRow key={index} album={album} />
-      ))}
-    </ul>
   );
 }
 
 function AlbumRow({ album }: { album: GetGalleryResModel.Data }) {
   const poster = album.poster_img;
   return (
-    <li>
+    <div>
       <button
         type="button"
         className={styles.card}
@@ -67,6 +59,6 @@ function AlbumRow({ album }: { album: GetGalleryResModel.Data }) {
           <span>{album.date ?? 'N/A'}</span>
         </span>
       </button>
-    </li>
+    </div>
   );
 }

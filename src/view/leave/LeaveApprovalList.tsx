@@ -1,6 +1,6 @@
 import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
-import { ArrowRow, DividedList } from '../../common/commonWidgets/ArrowRow';
+import { ArrowRow } from '../../common/commonWidgets/ArrowRow';
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import { ModuleCard, ModulePage } from '../../common/commonWidgets/ModulePage';
 import { RichText } from '../../common/commonWidgets/richText';
@@ -18,17 +18,14 @@ export function LeaveApprovalList() {
   return (
     <ModulePage title="Leave Approval">
       <ModuleCard>
-        <ApiResponseView response={vm.getLeaveApprovalListApiResponse} records={logListLength}>
-          {(d) => (
-            <DividedList label="Leave approvals">
-              {d.data.map((item, index) => (
-                <li key={item.id ?? `row-${index}`}>
-                  <LeaveApprovalRow item={item} />
-                </li>
-              ))}
-            </DividedList>
-          )}
-        </ApiResponseView>
+        <ApiResponseView
+          response={vm.getLeaveApprovalListApiResponse}
+          records={(d) => logListLength(d)}
+          label="Leave approvals"
+          divided
+          rowKey={(item, index) => item.id ?? `row-${index}`}
+          row={(item) => <LeaveApprovalRow item={item} />}
+        />
       </ModuleCard>
     </ModulePage>
   );

@@ -1,6 +1,6 @@
 import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
-import { ArrowRow, DividedList } from '../../common/commonWidgets/ArrowRow';
+import { ArrowRow } from '../../common/commonWidgets/ArrowRow';
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import { ModuleCard, ModulePage } from '../../common/commonWidgets/ModulePage';
 import { RichText } from '../../common/commonWidgets/richText';
@@ -27,17 +27,13 @@ export function LeaveRequestList() {
     >
       {isParent && <SmallUserProfileBox />}
       <ModuleCard>
-        <ApiResponseView response={vm.getLeaveReqListApiResponse} records={logListLength}>
-          {(d) => (
-            <DividedList label="Leave requests">
-              {d.data.map((item, index) => (
-                <li key={index}>
-                  <LeaveRequestRow item={item} />
-                </li>
-              ))}
-            </DividedList>
-          )}
-        </ApiResponseView>
+        <ApiResponseView
+          response={vm.getLeaveReqListApiResponse}
+          records={(d) => logListLength(d)}
+          label="Leave requests"
+          divided
+          row={(item) => <LeaveRequestRow item={item} />}
+        />
       </ModuleCard>
     </ModulePage>
   );

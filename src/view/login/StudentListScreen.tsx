@@ -39,16 +39,16 @@ export function StudentListScreen() {
       <div className={styles.header}>
         <h1 className={styles.title}>STUDENT LIST</h1>
       </div>
-      <div className={styles.list}>
-        <ApiResponseView
-          response={vm.studentListApiResponse}
-          records={(data) => data.data}
-          status={(data) => data.status}
-          message={() => ''}
-        >
-          {(data) => data.data.map((child, i) => <ChildCard key={`${child.id ?? ''}-${i}`} child={child} />)}
-        </ApiResponseView>
-      </div>
+      <ApiResponseView
+        className={styles.list}
+        response={vm.studentListApiResponse}
+        records={(data) => data.data}
+        status={(data) => data.status}
+        message={() => ''}
+        label="Children"
+        gap={12}
+        row={(child) => <ChildCard child={child} />}
+      />
     </section>
   );
 }

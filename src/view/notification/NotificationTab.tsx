@@ -8,7 +8,6 @@ import type { GetNotificationListResModel } from '../../model/apiModel/responseM
 import { Registry } from '../../toolkit/Registry';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { DecorationUtils } from '../../utils/DecorationUtils';
-import { print } from '../../utils/Logger';
 import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { isUnread, NotificationViewModel } from '../../viewModel/NotificationViewModel';
 import styles from './NotificationTab.module.css';
@@ -29,25 +28,15 @@ export function NotificationTab() {
             response={vm.getNotificationListApiResponse}
             records={(d) => d.data}
             message={() => undefined}
-          >
-            {(d) => <NotificationRows items={d.data} />}
-          </ApiResponseView>
+            label="Notifications"
+            divided
+            estimatedRowHeight={130}
+            rowKey={(item, index) => item.id ?? `row-${index}`}
+            row={(item) => <NotificationRow item={item} />}
+          />
         </div>
       </div>
     </div>
-  );
-}
-
-function NotificationRows({ items }: { items: readonly GetNotificationListResModel.Data[] }) {
-  print('LENGTH:', String(items.length));
-  return (
-    <ul className={styles.list}>
-      {items.map((item, index) => (
-        <li key={item.id ?? `row-${index}`}>
-          <NotificationRow item={item} />
-        </li>
-      ))}
-    </ul>
   );
 }
 

@@ -1,11 +1,11 @@
 import { Clock } from 'lucide-react';
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
-import { CardListPage, CardListRows, ForwardRow } from '../../common/commonWidgets/CardListPage';
+import { CardListPage, ForwardRow } from '../../common/commonWidgets/CardListPage';
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import type { GetOnlineClassListResModel } from '../../model/apiModel/responseModel/GetOnlineClassListResModel';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
-import { print } from '../../utils/Logger';
 import { OnlineClassesViewModel } from '../../viewModel/OnlineClassesViewModel';
 import { showOnlineClassesDialog } from './OnlineClassesDialog';
 import styles from './OnlineClasses.module.css';
@@ -16,21 +16,15 @@ export function OnlineClasses() {
   useLoad(() => vm.getOnlineClassList());
   return (
     <CardListPage title="ONLINE CLASSES" heading="Scheduled Classes">
-      <ApiResponseView response={vm.getOnlineClassListApiResponse} records={(d) => d.data}>
-        {(d) => <OnlineClassRows classes={d.data} />}
-      </ApiResponseView>
+      <ApiResponseView
+        response={vm.getOnlineClassListApiResponse}
+        records={(d) => logListLength(d)}
+        label="Online classes"
+        divided
+        rowKey={(item, i) => item.fields.id ?? `row-${i}`}
+        row={(item) => <OnlineClassRow item={item} />}
+      />
     </CardListPage>
-  );
-}
-
-function OnlineClassRows({ classes }: { classes: readonly GetOnlineClassListResModel.Data[] }) {
-  print('LENGTH:', String(classes.length));
-  return (
-    <CardListRows>
-      {classes.map((item, i) => (
-        <OnlineClassRow key={item.fields.id ?? `row-${i}`} item={item} />
-      ))}
-    </CardListRows>
   );
 }
 

@@ -95,8 +95,7 @@ export function ProfileScaffold<R extends { profile_image?: string }>({
           records={(data) => data.data}
           status={(data) => data.status}
           message={() => AppTexts.fieldIsEmpty}
-        >
-          {(data) => {
+          content={(data) => {
             const record = data.data[0];
             const imageUrl = record.profile_image ?? '';
             return (
@@ -109,7 +108,7 @@ export function ProfileScaffold<R extends { profile_image?: string }>({
               </div>
             );
           }}
-        </ApiResponseView>
+        />
       </div>
       {visit.busy && postDataLoadingIndicator()}
     </div>

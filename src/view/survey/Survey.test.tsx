@@ -30,7 +30,10 @@ const timing = {
   status: 'Pending',
 };
 
-const cards = () => within(screen.getByRole('list', { name: 'Surveys' })).getAllByRole('listitem');
+const cards = () =>
+  within(screen.getByRole('list', { name: 'Surveys' }))
+    .getAllByRole('listitem')
+    .map((item) => item.querySelector<HTMLElement>('[data-submitted]')!);
 
 /** A mouse drag down the list by `dy` pixels. */
 function pull(dy: number) {

@@ -1,4 +1,5 @@
 import { customAppbar } from '../../common/commonMethods/customAppbar';
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { DateBox1, DateBoxNew } from '../../common/commonWidgets/DateBox';
 import { RefreshIndicator } from '../../common/commonWidgets/RefreshIndicator';
@@ -8,7 +9,6 @@ import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { DecorationUtils } from '../../utils/DecorationUtils';
 import { FontTextStyle } from '../../utils/FontTextStyle';
-import { print } from '../../utils/Logger';
 import { SurveyViewModel } from '../../viewModel/SurveyViewModel';
 import layout from '../../common/commonWidgets/ModuleScreen.module.css';
 import styles from './Survey.module.css';
@@ -40,9 +40,14 @@ export function Survey() {
           onRefresh={() => vm.getSurveyList({ isRefresh: true })}
         >
           <div className={styles.content} style={DecorationUtils.commonDecorationBox()}>
-            <ApiResponseView response={slot} records={(d) => d.data ?? []} message={() => 'No Records Found'}>
-              {(d) => <SurveyRows records={d.data ?? []} />}
-            </ApiResponseView>
+            <ApiResponseView
+              response={slot}
+              records={(d) => logListLength({ status: d.status, data: d.data ?? [] })}
+              message={() => 'No Records Found'}
+              label="Surveys"
+              divided
+              row={(survey) => <SurveyRow survey={survey} />}
+            />
           </div>
         </RefreshIndicator>
       </div>
@@ -50,21 +55,10 @@ export function Survey() {
   );
 }
 
-function SurveyRows({ records }: { records: readonly GetSurveyListResModel.SurveyData[] }) {
-  print('LENGTH:', String(records.length));
-  return (
-    <ul className={styles.list} aria-label="Surveys">
-      {records.map((survey, index) => (
-        <SurveyRow key={index} survey={survey} />
-      ))}
-    </ul>
-  );
-}
-
 function SurveyRow({ survey }: { survey: GetSurveyListResModel.SurveyData }) {
   const done = survey.isSubmitted;
   return (
-    <li
+    <div
       className={styles.survey}
       style={{ background: done ? SurveyColors.submitted : SurveyColors.open }}
       data-submitted={done}
@@ -89,6 +83,6 @@ function SurveyRow({ survey }: { survey: GetSurveyListResModel.SurveyData }) {
           color={done ? SurveyColors.submittedPill : SurveyColors.openPill}
         />
       </div>
-    </li>
+    </div>
   );
 }

@@ -1,0 +1,74 @@
+// The notification tab with long lists: tap to rows drawn, and the longest tasks while opening and scrolling.
+import { seedNotifications } from '../dev/backend/handlers/dashboard.mjs';
+import { openPage } from './lib/browser.mjs';
+import { serveFolder, startBackend } from './lib/servers.mjs';
+import { median } from './lib/stats.mjs';
+
+const ROW = 'button[data-unread]';
+const ROLE = 'teacher';
+
+function storedSession(backend) {
+  const user = backend.state.users.find((u) => u.username === ROLE);
+  const { USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO } = user;
+  return { USER_DATA: JSON.stringify([{ USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO }]) };
+}
+
+async function openList(browser, { appUrl, backend, backendUrl, count }) {
+  backend.reset();
+  backend.state.popups = [];
+  seedNotifications(backend.state, ROLE, count);
+  const { context, page } = await openPage(browser, { stored: storedSession(backend), backendUrl });
+  try {
+    await page.goto(appUrl);
+    const bar = page.getByRole('navigation', { name: 'Dashboard' });
+    await bar.waitFor();
+    await page.getByRole('list', { name: 'Modules' }).getByRole('button').first().waitFor();
+    // Let the dashboard's own start-up (requests, fonts, badge) finish before the tap.
+    await page.waitForTimeout(1500);
+    await page.evaluate((row) => window.__bench.armTap(row), ROW);
+    await bar.getByRole('button', { name: 'Notification', exact: true }).click();
+    const { tapAt, shownAt } = await page.evaluate(() => window.__bench.tap);
+    await page.waitForTimeout(800);
+    const opening = await page.evaluate(
+      ([from, to]) => window.__bench.longestTask(from, to),
+      [tapAt, shownAt + 500],
+    );
+    const rowsInPage = await page.locator(ROW).count();
+    const scroll = await page.evaluate((row) => window.__bench.scrollToEnd(row), ROW);
+    const scrolling = await page.evaluate(
+      ([from, to]) => window.__bench.longestTask(from, to),
+      [scroll.start, scroll.end],
+    );
+    const lastShown = await page.getByText(`(${count})`, { exact: false }).count();
+    return { shown: shownAt - tapAt, opening, scrolling, rowsInPage, reachedEnd: lastShown > 0 };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Each list size `runs` times; medians in ms. */
+export async function measureNotificationList(browser, { appDir, runs, sizes }) {
+  const server = await serveFolder(appDir);
+  const { backend, url: backendUrl } = await startBackend();
+  try {
+    const results = [];
+    for (const count of sizes) {
+      const samples = [];
+      for (let i = 0; i < runs; i++)
+        samples.push(await openList(browser, { appUrl: server.url, backend, backendUrl, count }));
+      results.push({
+        count,
+        shown: median(samples.map((s) => s.shown)),
+        opening: Math.max(...samples.map((s) => s.opening)),
+        scrolling: Math.max(...samples.map((s) => s.scrolling)),
+        rowsInPage: Math.max(...samples.map((s) => s.rowsInPage)),
+        reachedEnd: samples.every((s) => s.reachedEnd),
+        samples,
+      });
+    }
+    return results;
+  } finally {
+    server.stop();
+    await backend.close();
+  }
+}
