@@ -5,6 +5,7 @@ import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 import { alarmPlayCount, AppNotificationHandler, HIGH_IMPORTANCE_CHANNEL } from './AppNotificationHandler';
 import { ALARM_PAYLOAD, NotificationController } from './NotificationController';
 import { installNotificationKit, settle } from './notificationTestKit';
+import alarmCountTable from './alarmPlayCount.cases.tsv?raw';
 
 const ordinary: PushMessage = {
   messageId: 'm-1',
@@ -17,21 +18,21 @@ const alarm = (data: Record<string, unknown> = {}, withNotification = true): Pus
   data: { type: 'Alarm', ...data },
 });
 
+/** The table that AlarmRulesTest.java runs too: a JSON literal ("-" for no key), a tab, the plays. */
+const alarmCountCases: [Record<string, unknown>, number][] = alarmCountTable
+  .split('\n')
+  .filter((line) => line !== '' && !line.startsWith('#'))
+  .map((line) => {
+    const [literal, plays] = line.split('\t');
+    return [literal === '-' ? {} : { alarmCount: JSON.parse(literal) as unknown }, Number(plays)];
+  });
+
 describe('alarmPlayCount', () => {
-  it.each([
-    [{ alarmCount: '3' }, 3],
-    [{ alarmCount: 3 }, 3],
-    [{ alarmCount: ' 2 ' }, 2],
-    [{ alarmCount: '0' }, 1],
-    [{ alarmCount: 0 }, 1],
-    [{ alarmCount: '-2' }, 1],
-    [{ alarmCount: '2.5' }, 1],
-    [{ alarmCount: 2.5 }, 1],
-    [{ alarmCount: 'three' }, 1],
-    [{ alarmCount: '' }, 1],
-    [{ alarmCount: null }, 1],
-    [{}, 1],
-  ])('%j plays %i time(s)', (data, plays) => {
+  it('the shared table has its cases', () => {
+    expect(alarmCountCases.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it.each(alarmCountCases)('%j plays %i time(s)', (data, plays) => {
     expect(alarmPlayCount(data)).toBe(plays);
   });
 });
