@@ -306,6 +306,42 @@ describe('what stops the alarm', () => {
     expect(notifications.shown.has(0)).toBe(false);
   });
 
+  type Kit = Awaited<ReturnType<typeof playingAlarm>>;
+  it.each<[string, 'remove' | 'unlock', (kit: Kit) => void]>([
+    ['opening the app from a push notification', 'unlock', (kit) => kit.push.openFromNotification(alarm())],
+    ['a dashboard start', 'unlock', () => AppNotificationHandler.startPushListeners()],
+    ['a tap on the alarm notification', 'remove', (kit) => kit.notifications.tap(0)],
+  ])("%s stops the shell's own alarm too (%s its notification)", async (_, end, trigger) => {
+    const kit = await playingAlarm();
+    const before = kit.nativeAlarm.stops.length;
+    trigger(kit);
+    await settle();
+    expect(kit.nativeAlarm.stops.slice(before)).toEqual([end]);
+  });
+
+  it("a tap on the shell's alarm notification stops this side's sound, with no replay and no stop sent back", async () => {
+    const { player, nativeAlarm, notifications } = await playingAlarm();
+    const stops = nativeAlarm.stops.length;
+    const posted = notifications.posted.length;
+    nativeAlarm.tapNotification();
+    await settle();
+    expect(player.playing).toBe(false);
+    expect(player.playCount).toBe(1);
+    expect(nativeAlarm.stops).toHaveLength(stops);
+    expect(notifications.posted).toHaveLength(posted);
+    expect(log.printed()).toContain('Native alarm stopped from its notification');
+  });
+
+  it("a shell that fails to stop does not keep this side's alarm going", async () => {
+    const { player, notifications, nativeAlarm } = await playingAlarm();
+    vi.spyOn(nativeAlarm, 'stop').mockRejectedValue(new Error('plugin not available'));
+    notifications.tap(0);
+    await settle();
+    expect(player.playing).toBe(false);
+    expect(notifications.shown.has(0)).toBe(false);
+    expect(log.printed()).toContain('native alarm stop ERROR :=> Error: plugin not available');
+  });
+
   it('a dashboard start with no alarm posts nothing', async () => {
     const { notifications } = await installNotificationKit();
     AppNotificationHandler.startPushListeners();
