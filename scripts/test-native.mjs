@@ -51,6 +51,19 @@ function run(command, args) {
   }
 }
 
+/** A RIFF WAVE file's length in seconds: its data chunk's size over the format's bytes per second. */
+function wavSeconds(bytes) {
+  let bytesPerSecond = 0;
+  for (let at = 12; at + 8 <= bytes.length;) {
+    const id = bytes.toString('latin1', at, at + 4);
+    const size = bytes.readUInt32LE(at + 4);
+    if (id === 'fmt ') bytesPerSecond = bytes.readUInt32LE(at + 16);
+    if (id === 'data') return bytesPerSecond > 0 ? size / bytesPerSecond : NaN;
+    at += 8 + size + (size % 2);
+  }
+  return NaN;
+}
+
 const javac = tool('javac');
 const java = tool('java');
 const junit = jar('JUNIT_JAR', ['/usr/share/java/junit4.jar'], 'junit4');
@@ -112,6 +125,11 @@ try {
     if (!sound.equals(readFileSync(join(root, copy))))
       fail(`${copy} differs from src/assets/sounds/alarmSound.wav`);
   }
+  // iOS plays a notification sound only when it is bundled and lasts at most 30 s.
+  const project = readFileSync(join(root, 'ios/App/App.xcodeproj/project.pbxproj'), 'utf8');
+  if (!project.includes('alarmSound.wav in Resources')) fail('the iOS app does not bundle alarmSound.wav');
+  const seconds = wavSeconds(sound);
+  if (!(seconds > 0 && seconds <= 30)) fail(`alarmSound.wav lasts ${seconds} s; iOS plays at most 30 s`);
   console.log('test:native: manifest and bundled alarm sounds checked');
 } finally {
   rmSync(out, { recursive: true, force: true });
