@@ -1,3 +1,4 @@
+import { inertNativeAlarm, type NativeAlarm } from './alarm/NativeAlarm';
 import type { AppShell } from './app/AppShell';
 import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
 import type { FilePicker } from './files/FilePicker';
@@ -27,6 +28,8 @@ export interface DeviceLayers {
   localNotifications: LocalNotifications;
   /** The app's one audio player. */
   audioPlayer: AudioPlayer;
+  /** The phone shell's own alarm, which rings while the app is not in the foreground. */
+  nativeAlarm: NativeAlarm;
   pictureDecoder: PictureDecoder;
   /** Pictures and videos from the camera or the device's gallery. */
   mediaPicker: MediaPicker;
@@ -52,6 +55,7 @@ const layers: DeviceLayers = {
   push: new NoPushService(),
   localNotifications: inertLocalNotifications,
   audioPlayer: inertAudioPlayer,
+  nativeAlarm: inertNativeAlarm,
   pictureDecoder: inertPictureDecoder,
   mediaPicker: { pick: async () => EMPTY_FILE },
   screenOrientation: inertScreenOrientation,

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { CapacitorNativeAlarm } from './alarm/CapacitorNativeAlarm';
+import { inertNativeAlarm } from './alarm/NativeAlarm';
 import { CapacitorAppShell } from './app/CapacitorAppShell';
 import { HtmlAudioPlayer } from './audio/HtmlAudioPlayer';
 import { NativeFilePicker } from './files/NativeFilePicker';
@@ -34,6 +36,8 @@ export async function installDeviceLayers(): Promise<void> {
       ? new CapacitorLocalNotifications(Capacitor.getPlatform() as 'android' | 'ios')
       : inertLocalNotifications,
     audioPlayer: new HtmlAudioPlayer(),
+    // Only the Android shell rings alarms itself; iOS plays the notification's own sound.
+    nativeAlarm: Capacitor.getPlatform() === 'android' ? new CapacitorNativeAlarm() : inertNativeAlarm,
     pictureDecoder: new CanvasPictureDecoder(),
     // A browser records no video through the camera plugin; its file input asks for the camera instead.
     mediaPicker: native ? new CameraMediaPicker() : new WebMediaPicker(filePicker),

@@ -5,6 +5,7 @@ import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 import { alarmPlayCount, AppNotificationHandler, HIGH_IMPORTANCE_CHANNEL } from './AppNotificationHandler';
 import { ALARM_PAYLOAD, NotificationController } from './NotificationController';
 import { installNotificationKit, settle } from './notificationTestKit';
+import alarmCountTable from './alarmPlayCount.cases.tsv?raw';
 
 const ordinary: PushMessage = {
   messageId: 'm-1',
@@ -17,21 +18,21 @@ const alarm = (data: Record<string, unknown> = {}, withNotification = true): Pus
   data: { type: 'Alarm', ...data },
 });
 
+/** The table that AlarmRulesTest.java runs too: a JSON literal ("-" for no key), a tab, the plays. */
+const alarmCountCases: [Record<string, unknown>, number][] = alarmCountTable
+  .split('\n')
+  .filter((line) => line !== '' && !line.startsWith('#'))
+  .map((line) => {
+    const [literal, plays] = line.split('\t');
+    return [literal === '-' ? {} : { alarmCount: JSON.parse(literal) as unknown }, Number(plays)];
+  });
+
 describe('alarmPlayCount', () => {
-  it.each([
-    [{ alarmCount: '3' }, 3],
-    [{ alarmCount: 3 }, 3],
-    [{ alarmCount: ' 2 ' }, 2],
-    [{ alarmCount: '0' }, 1],
-    [{ alarmCount: 0 }, 1],
-    [{ alarmCount: '-2' }, 1],
-    [{ alarmCount: '2.5' }, 1],
-    [{ alarmCount: 2.5 }, 1],
-    [{ alarmCount: 'three' }, 1],
-    [{ alarmCount: '' }, 1],
-    [{ alarmCount: null }, 1],
-    [{}, 1],
-  ])('%j plays %i time(s)', (data, plays) => {
+  it('the shared table has its cases', () => {
+    expect(alarmCountCases.length).toBeGreaterThanOrEqual(10);
+  });
+
+  it.each(alarmCountCases)('%j plays %i time(s)', (data, plays) => {
     expect(alarmPlayCount(data)).toBe(plays);
   });
 });
@@ -303,6 +304,42 @@ describe('what stops the alarm', () => {
     expect(player.playing).toBe(false);
     expect(player.playCount).toBe(1);
     expect(notifications.shown.has(0)).toBe(false);
+  });
+
+  type Kit = Awaited<ReturnType<typeof playingAlarm>>;
+  it.each<[string, 'remove' | 'unlock', (kit: Kit) => void]>([
+    ['opening the app from a push notification', 'unlock', (kit) => kit.push.openFromNotification(alarm())],
+    ['a dashboard start', 'unlock', () => AppNotificationHandler.startPushListeners()],
+    ['a tap on the alarm notification', 'remove', (kit) => kit.notifications.tap(0)],
+  ])("%s stops the shell's own alarm too (%s its notification)", async (_, end, trigger) => {
+    const kit = await playingAlarm();
+    const before = kit.nativeAlarm.stops.length;
+    trigger(kit);
+    await settle();
+    expect(kit.nativeAlarm.stops.slice(before)).toEqual([end]);
+  });
+
+  it("a tap on the shell's alarm notification stops this side's sound, with no replay and no stop sent back", async () => {
+    const { player, nativeAlarm, notifications } = await playingAlarm();
+    const stops = nativeAlarm.stops.length;
+    const posted = notifications.posted.length;
+    nativeAlarm.tapNotification();
+    await settle();
+    expect(player.playing).toBe(false);
+    expect(player.playCount).toBe(1);
+    expect(nativeAlarm.stops).toHaveLength(stops);
+    expect(notifications.posted).toHaveLength(posted);
+    expect(log.printed()).toContain('Native alarm stopped from its notification');
+  });
+
+  it("a shell that fails to stop does not keep this side's alarm going", async () => {
+    const { player, notifications, nativeAlarm } = await playingAlarm();
+    vi.spyOn(nativeAlarm, 'stop').mockRejectedValue(new Error('plugin not available'));
+    notifications.tap(0);
+    await settle();
+    expect(player.playing).toBe(false);
+    expect(notifications.shown.has(0)).toBe(false);
+    expect(log.printed()).toContain('native alarm stop ERROR :=> Error: plugin not available');
   });
 
   it('a dashboard start with no alarm posts nothing', async () => {

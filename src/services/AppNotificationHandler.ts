@@ -19,16 +19,21 @@ export const HIGH_IMPORTANCE_CHANNEL: NotificationChannel = {
   showBadge: true,
 };
 
+// A decimal number with optional blanks around it: no hex, no "Infinity" (as AlarmRules.java).
+const DECIMAL_COUNT = /^[ \t\n\r]*([+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?)[ \t\n\r]*$/;
+const INT32_MAX = 0x7fffffff;
+
 /**
- * How many times an alarm plays: a whole "alarmCount" of 1 or more, as a number or its text;
- * anything else (absent, 0 or less, "2.5", "abc") plays once.
+ * How many times an alarm plays: a whole "alarmCount" from 1 to 2147483647, as a number or its
+ * text; anything else (absent, 0 or less, "2.5", "abc", too large) plays once. The phone shell's
+ * AlarmRules.java keeps the same rule; both run the table in alarmPlayCount.cases.tsv.
  */
 export function alarmPlayCount(data: Readonly<Record<string, unknown>>): number {
   const raw = data.alarmCount;
   if (typeof raw !== 'number' && typeof raw !== 'string') return 1;
-  const text = String(raw).trim();
-  const count = text === '' ? NaN : Number(text);
-  return Number.isInteger(count) && count >= 1 ? count : 1;
+  const match = DECIMAL_COUNT.exec(String(raw));
+  const count = match ? Number(match[1]) : NaN;
+  return Number.isInteger(count) && count >= 1 && count <= INT32_MAX ? count : 1;
 }
 
 function logFailure(label: string): (error: unknown) => void {

@@ -1,3 +1,4 @@
+import type { AlarmNotificationEnd } from '../platform/alarm/NativeAlarm';
 import { Platform } from '../platform/Platform';
 import type { NotificationAction, NotificationChannel } from '../platform/notifications/LocalNotifications';
 import { ALARM_NOTIFICATION_ID } from '../platform/notifications/notificationIds';
@@ -50,6 +51,22 @@ export class NotificationController {
       );
     };
     NotificationController.listenForTaps();
+    Platform.layers.nativeAlarm.setStoppedListener(() => {
+      NotificationController.onNativeAlarmStopped().catch((error: unknown) =>
+        print('onNativeAlarmStopped ERROR :=> ', error),
+      );
+    });
+  }
+
+  /**
+   * A tap on the shell's alarm notification: the shell has stopped its sound and removed the
+   * notification (the same id as ours), so only this side's sound is left to stop.
+   */
+  static async onNativeAlarmStopped(): Promise<void> {
+    print('Native alarm stopped from its notification');
+    ConstUtils.isSecondTimeAlarmPlay = false;
+    NotificationController.alarmLocked = false;
+    await AudioPlayService.stop();
   }
 
   /** Taps on notifications other than the alarm (the selection callback on iOS). */
@@ -85,10 +102,6 @@ export class NotificationController {
     await Platform.layers.localNotifications.cancel(ALARM_NOTIFICATION_ID);
   }
 
-  /**
-   * Ends an alarm: no further replay, the sound stops, and no locked notification stays behind
-   * (it is removed, or posted again unlocked with the same texts).
-   */
   /** Rings the alarm `count` times, then posts its notification again unlocked, with the same texts. */
   static ringAlarm(count: number): Promise<void> {
     return AudioPlayService.init(count, () => NotificationController.unlockAlarmNotification());
@@ -101,11 +114,20 @@ export class NotificationController {
     }).catch((error: unknown) => print('createNewNotification ERROR :=> ', error));
   }
 
-  static async stopAlarm(notification: 'remove' | 'unlock'): Promise<void> {
+  /**
+   * Ends an alarm: no further replay, the sound stops, and no locked notification stays behind
+   * (it is removed, or posted again unlocked with the same texts). The shell's own alarm, rung
+   * while the app was in the background, ends the same way.
+   */
+  static async stopAlarm(notification: AlarmNotificationEnd): Promise<void> {
     ConstUtils.isSecondTimeAlarmPlay = false;
+    const native = Platform.layers.nativeAlarm
+      .stop(notification)
+      .catch((error: unknown) => print('native alarm stop ERROR :=> ', error));
     try {
       await AudioPlayService.stop();
     } finally {
+      await native;
       if (NotificationController.alarmLocked) {
         if (notification === 'remove') await NotificationController.cancelAlarmNotification();
         else await NotificationController.postAlarm(false);

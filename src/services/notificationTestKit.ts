@@ -11,8 +11,8 @@ export async function installNotificationKit(platform: AppShell['platform'] = 'a
   ConstUtils.alarmBody = '';
   NotificationController.alarmLocked = false;
   NotificationController.setOtherTapListener(undefined);
-  const { push, notifications, audio, store } = device();
-  return { push, notifications, player: audio, store };
+  const { push, notifications, audio, store, nativeAlarm } = device();
+  return { push, notifications, player: audio, store, nativeAlarm };
 }
 
 /** Lets every pending promise step and zero-delay timer run. */

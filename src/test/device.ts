@@ -1,3 +1,4 @@
+import { FakeNativeAlarm } from '../platform/alarm/FakeNativeAlarm';
 import type { AppShell } from '../platform/app/AppShell';
 import { FakeAudioPlayer } from '../platform/audio/FakeAudioPlayer';
 import { TestAppShell } from '../platform/fakes/TestAppShell';
@@ -21,6 +22,7 @@ export interface TestDevice {
   readonly push: FakePushService;
   readonly notifications: FakeLocalNotifications;
   readonly audio: FakeAudioPlayer;
+  readonly nativeAlarm: FakeNativeAlarm;
   readonly pictures: FakePictureDecoder;
   readonly media: MemoryMediaPicker;
   readonly orientation: MemoryScreenOrientation;
@@ -45,6 +47,7 @@ export function installTestDevice(): TestDevice {
     push: new FakePushService(),
     notifications: new FakeLocalNotifications(),
     audio: new FakeAudioPlayer(),
+    nativeAlarm: new FakeNativeAlarm(),
     pictures: new FakePictureDecoder(),
     media: new MemoryMediaPicker(),
     orientation: new MemoryScreenOrientation(),
@@ -58,6 +61,7 @@ export function installTestDevice(): TestDevice {
     push: device.push,
     localNotifications: device.notifications,
     audioPlayer: device.audio,
+    nativeAlarm: device.nativeAlarm,
     pictureDecoder: device.pictures,
     mediaPicker: device.media,
     screenOrientation: device.orientation,

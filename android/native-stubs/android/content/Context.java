@@ -1,0 +1,7 @@
+package android.content;
+public abstract class Context {
+    public Context getApplicationContext() { throw new RuntimeException("compile-only stub"); }
+    public <T> T getSystemService(Class<T> serviceClass) { throw new RuntimeException("compile-only stub"); }
+    public String getPackageName() { throw new RuntimeException("compile-only stub"); }
+    public android.content.pm.ApplicationInfo getApplicationInfo() { throw new RuntimeException("compile-only stub"); }
+}

@@ -1,0 +1,4 @@
+package android.text;
+public class TextUtils {
+    public static String join(CharSequence delimiter, Iterable<?> tokens) { throw new RuntimeException("compile-only stub"); }
+}

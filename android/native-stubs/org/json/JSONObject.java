@@ -1,0 +1,5 @@
+package org.json;
+import java.util.Iterator;
+public class JSONObject {
+    public Iterator<String> keys() { throw new RuntimeException("compile-only stub"); }
+}
