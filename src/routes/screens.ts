@@ -24,6 +24,12 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/studentDetailScreen': () =>
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
+  '/homeworkList': () => import('../view/homework/HomeworkList').then((m) => m.HomeworkList),
+  '/addHomework': () => import('../view/homework/AddHomework').then((m) => m.AddHomework),
+  '/updateHomeWork': () => import('../view/homework/UpdateHomeWork').then((m) => m.UpdateHomeWork),
+  '/lessonPlan': () => import('../view/lesson_plan/LessonPlanScreen').then((m) => m.LessonPlanScreen),
+  '/addLessonPlan': () => import('../view/lesson_plan/AddLessonPlane').then((m) => m.AddLessonPlane),
+  '/editLessonPlan': () => import('../view/lesson_plan/EditLessonPlan').then((m) => m.EditLessonPlan),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -35,6 +41,8 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   notification: () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
   popUp: () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
   studentList: () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
+  homework: () => import('../bindings/HomeworkBinding').then((m) => new m.HomeworkBinding()),
+  lessonPlan: () => import('../bindings/LessonPlanBinding').then((m) => new m.LessonPlanBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
