@@ -46,7 +46,10 @@ export class LessonPlanLogic {
   static async deleteLessonPlan(request: AddLessonPlanReqModel): Promise<boolean> {
     if (request.lesson_plan_id === undefined) return false;
     const page = currentPage();
-    const reply = okReplyOrToast(await vm().deleteLessonPlan(request.lesson_plan_id), LessonPlanTexts.notDeleted);
+    const reply = okReplyOrToast(
+      await vm().deleteLessonPlan(request.lesson_plan_id),
+      LessonPlanTexts.notDeleted,
+    );
     if (!reply) return false;
     print('RESPONS :', reply.toJson());
     closePage(page);

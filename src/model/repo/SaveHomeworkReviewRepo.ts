@@ -4,6 +4,10 @@ import { postAndRead } from './postAndRead';
 
 export class SaveHomeworkReviewRepo {
   saveHomeworkReview(request: SaveHWRemarkReqModel): Promise<CommonResModel> {
-    return postAndRead(request.toJson(), CommonResModel.fromJson, 'SaveHomeworkReviewRepo RESPONSE REPO : => ');
+    return postAndRead(
+      request.toJson(),
+      CommonResModel.fromJson,
+      'SaveHomeworkReviewRepo RESPONSE REPO : => ',
+    );
   }
 }

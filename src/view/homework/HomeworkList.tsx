@@ -70,7 +70,7 @@ export function HomeworkList() {
             {(d) => {
               print('LENGTH:', String(d.data.length));
               return (
-                <ul className={styles.list} aria-label="Homework">
+                <ul className={styles.list} aria-label="Homework list">
                   {d.data.map((record, index) => (
                     <HomeworkRow
                       key={record.id ?? `row-${index}`}

@@ -57,6 +57,16 @@ export function LessonPlanScreen() {
 
 export function LessonPlanRow({ plan, onOpen }: { plan: LessonPlanData; onOpen?: () => void }) {
   const na = (text: string | undefined) => text ?? 'N/A';
+  const details = (
+    <>
+      <RichText label="Teacher name : " value={na(plan.teacher_name)} />
+      <RichText label="SubjectName : " value={na(plan.subject)} />
+      <span className={styles.halves}>
+        <RichText label="Status : " value={na(plan.status)} />
+        <RichText label="Progress : " value={na(plan.progress)} />
+      </span>
+    </>
+  );
   return (
     <li className={styles.row} aria-label={`${na(plan.subject)} ${na(plan.start_date)}`}>
       <div className={styles.rowHead}>
@@ -70,20 +80,18 @@ export function LessonPlanRow({ plan, onOpen }: { plan: LessonPlanData; onOpen?:
           <Download size={22} aria-hidden="true" />
         </button>
       </div>
-      <button
-        type="button"
-        className={styles.rowBody}
-        onClick={onOpen}
-        disabled={onOpen === undefined}
-        aria-label={onOpen ? `Open lesson plan ${na(plan.subject)}` : undefined}
-      >
-        <RichText label="Teacher name : " value={na(plan.teacher_name)} />
-        <RichText label="SubjectName : " value={na(plan.subject)} />
-        <span className={styles.halves}>
-          <RichText label="Status : " value={na(plan.status)} />
-          <RichText label="Progress : " value={na(plan.progress)} />
-        </span>
-      </button>
+      {onOpen ? (
+        <button
+          type="button"
+          className={styles.rowBody}
+          onClick={onOpen}
+          aria-label={`Open lesson plan ${na(plan.subject)}`}
+        >
+          {details}
+        </button>
+      ) : (
+        <div className={styles.rowBody}>{details}</div>
+      )}
     </li>
   );
 }

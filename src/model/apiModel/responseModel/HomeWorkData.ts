@@ -1,4 +1,10 @@
-import { asObject, readListWhenPresent, readWholeNumber, type JsonValue } from '../../../utils/json/Json';
+import {
+  asObject,
+  jsonNumber,
+  readListWhenPresent,
+  readWholeNumber,
+  type JsonValue,
+} from '../../../utils/json/Json';
 import { readTextFields, writeTextFields } from '../../../utils/json/textFields';
 
 /** The text keys of a homework, in the order the back end writes them. */
@@ -171,7 +177,8 @@ export class HomeWorkData {
   toJson(): Record<string, unknown> {
     return {
       ...writeTextFields(this.fields, TEXT_KEYS),
-      hw_count: this.hw_count ?? null,
+      // A JSON number, so that the map reads back as a reply does (the edit screen's argument).
+      hw_count: this.hw_count === undefined ? null : jsonNumber(this.hw_count),
       submission_list: this.submission_list.map((s) => s.toJson()),
     };
   }
