@@ -1,6 +1,5 @@
 import { installNotificationFakes } from '../notifications/installNotificationFakes';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
-import { installMediaFakes } from './MediaFakes';
 import { installTestAppShell } from './TestAppShell';
 
 /**
@@ -12,6 +11,5 @@ export function installTestDeviceLayers(): void {
     ...installFileAndLinkFakes(),
     ...installTestAppShell(),
     ...installNotificationFakes(),
-    ...installMediaFakes(),
   };
 }
