@@ -1,6 +1,7 @@
 import { showAppDialog } from '../toolkit/overlays';
 import { DialogCloseBtn } from '../common/commonWidgets/DialogCloseBtn';
 import { OctoImageNetwork } from '../common/commonWidgets/OctoImageNetwork';
+import { VideoView } from '../common/commonWidgets/VideoView';
 import { ConstUtils } from '../utils/ConstUtils';
 import styles from './showPhotoOrVideoDialog.module.css';
 
@@ -36,7 +37,7 @@ export function PhotoOrVideoPreview({ url }: { url: string }) {
         </div>
       ) : (
         <div className={styles.videoBox}>
-          <video className={styles.video} src={url} autoPlay controls playsInline />
+          <VideoView className={styles.video} url={url} />
         </div>
       )}
     </div>

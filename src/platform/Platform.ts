@@ -3,6 +3,8 @@ import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
 import type { FilePicker } from './files/FilePicker';
 import { EMPTY_FILE } from './files/PickedFile';
 import type { LinkOpener } from './links/LinkOpener';
+import type { MediaPicker } from './media/MediaPicker';
+import { inertScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { inertLocalNotifications, type LocalNotifications } from './notifications/LocalNotifications';
@@ -26,6 +28,9 @@ export interface DeviceLayers {
   /** The app's one audio player. */
   audioPlayer: AudioPlayer;
   pictureDecoder: PictureDecoder;
+  /** Pictures and videos from the camera or the device's gallery. */
+  mediaPicker: MediaPicker;
+  screenOrientation: ScreenOrientation;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -48,6 +53,8 @@ const layers: DeviceLayers = {
   localNotifications: inertLocalNotifications,
   audioPlayer: inertAudioPlayer,
   pictureDecoder: inertPictureDecoder,
+  mediaPicker: { pick: async () => EMPTY_FILE },
+  screenOrientation: inertScreenOrientation,
 };
 
 export const Platform = {
