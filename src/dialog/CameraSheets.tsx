@@ -1,10 +1,10 @@
 import { Camera, Image, Video } from 'lucide-react';
 import type { ReactNode } from 'react';
+import { pickMedia } from '../common/commonMethods/pickMedia';
 import { CustomBtn } from '../common/commonWidgets/CustomBtn';
 import { DialogCloseBtn } from '../common/commonWidgets/DialogCloseBtn';
 import type { MediaSource } from '../platform/media/MediaPicker';
 import { isEmptyFile, type PickedFile } from '../platform/files/PickedFile';
-import { Platform } from '../platform/Platform';
 import { showAppDialog, showBottomSheet } from '../toolkit/overlays';
 import { DecorationUtils } from '../utils/DecorationUtils';
 import { FileChooseType } from '../utils/FileChooseType';
@@ -39,8 +39,6 @@ export function showImageSourceBottomSheet(): Promise<FileChooseType | undefined
   )).result;
 }
 
-const capture = (source: MediaSource): Promise<PickedFile> => Platform.layers.mediaPicker.pick(source);
-
 /**
  * The camera chooser over the homework dialog: "Photo" or "Video". A captured file goes to `onPicked` and
  * the chooser closes; a cancelled capture leaves it open.
@@ -48,7 +46,7 @@ const capture = (source: MediaSource): Promise<PickedFile> => Platform.layers.me
 export function chooseImageDialog(onPicked: (file: PickedFile) => void): void {
   showAppDialog((close) => {
     const take = async (source: MediaSource) => {
-      const file = await capture(source);
+      const file = await pickMedia(source);
       if (isEmptyFile(file)) return;
       onPicked(file);
       close();
@@ -80,5 +78,5 @@ export async function showCameraSheet(): Promise<PickedFile | undefined> {
       <SheetRow icon={<Video aria-hidden="true" />} label="Record Video" onTap={() => close('cameraVideo')} />
     </ul>
   )).result;
-  return source === undefined ? undefined : capture(source);
+  return source === undefined ? undefined : pickMedia(source);
 }
