@@ -133,10 +133,10 @@ export function initState(state) {
     content: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
     contentType: 'image/jpeg',
   });
-  // Everybody keeps lesson plans; the administrator also sets homework.
+  // The administrator also sets homework; parents read their child's lesson plans.
   const permissions = state.permissions;
   if (permissions) {
-    permissions.byUserType[0] = [...permissions.byUserType[0], 'Homework', 'Lesson Plan'];
+    permissions.byUserType[0] = [...permissions.byUserType[0], 'Homework'];
     for (const id of Object.keys(permissions.byStudent)) {
       permissions.byStudent[id] = [...permissions.byStudent[id], 'Lesson Plan'];
     }
