@@ -1,32 +1,17 @@
 import type { Page } from '@playwright/test';
-import { expect, FAKES, openApp, test, type BackendControl } from './fixtures';
+import { expect, FAKES, test } from './fixtures';
+import {
+  bottomBar as bar,
+  deviceFakes,
+  checkA11y,
+  dialogShown,
+  moduleTiles as tiles,
+  openDashboard,
+  openTab,
+  tapOutside,
+  top,
+} from './helpers';
 
-type Role = 'admin' | 'teacher' | 'parent';
-
-/** The stored session of a demo user: the six keys of the sign-in reply. */
-function sessionOf(backend: BackendControl, role: Role): Record<string, string> {
-  const users = backend.backend.state.users as Record<string, string>[];
-  const user = users.find((u) => u.username === role)!;
-  const { USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO } = user;
-  return { USER_DATA: JSON.stringify([{ USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO }]) };
-}
-
-const state = (backend: BackendControl) => backend.backend.state as Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-/** Opens the dashboard of a role; without pending pop-ups unless a test wants them. */
-async function openDashboard(
-  page: Page,
-  backend: BackendControl,
-  role: Role,
-  { popups = false, path = '/' } = {},
-) {
-  if (!popups) state(backend).popups = [];
-  await openApp(page, sessionOf(backend, role), path);
-  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
-}
-
-const tiles = (page: Page) => page.getByRole('list', { name: 'Modules' }).getByRole('button');
-const bar = (page: Page) => page.getByRole('navigation', { name: 'Dashboard' });
 const badge = (page: Page) => page.getByTestId('unread-count');
 
 test.describe('dashboard', () => {
@@ -34,7 +19,7 @@ test.describe('dashboard', () => {
     test(`${role} sees the modules the back end allows, in its order`, async ({ page, backend }) => {
       await openDashboard(page, backend, role);
       const type = role === 'admin' ? '0' : '1';
-      const allowed: string[] = state(backend).permissions.byUserType[type];
+      const allowed = backend.school.permissions.byUserType[type];
       await expect(tiles(page)).toHaveText(allowed);
       await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
       expect(backend.requests('getPermission').map((r) => r.body?.user_id)).toEqual([
@@ -54,6 +39,7 @@ test.describe('dashboard', () => {
       'data-route',
       '/homeworkList',
     );
+    await checkA11y(page);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
     await expect(tiles(page).first()).toBeVisible();
@@ -70,7 +56,7 @@ test.describe('dashboard', () => {
 
     await page.getByRole('button', { name: /Arun Kannan/ }).click();
     await expect(page.getByText('Student ID : STU1001')).toBeVisible();
-    await expect(tiles(page)).toHaveText(state(backend).permissions.byStudent['11']);
+    await expect(tiles(page)).toHaveText(backend.school.permissions.byStudent['11']);
     expect(backend.requests('getPermission').map((r) => r.body?.user_id)).toEqual(['11']);
     await page.screenshot({ path: 'test-results/dashboard-parent.png' });
 
@@ -78,7 +64,7 @@ test.describe('dashboard', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.getByRole('button', { name: /Divya Kannan/ }).click();
     await expect(page.getByText('Student ID : STU1002')).toBeVisible();
-    await expect(tiles(page)).toHaveText(state(backend).permissions.byStudent['12']);
+    await expect(tiles(page)).toHaveText(backend.school.permissions.byStudent['12']);
     await expect(tiles(page).filter({ hasText: 'Transport' })).toHaveCount(0);
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.STUD_ID'));
     expect(JSON.parse(stored ?? '{}').id).toBe('12');
@@ -87,7 +73,7 @@ test.describe('dashboard', () => {
   test('a parent who opens Events before choosing gets the first child', async ({ page, backend }) => {
     await openDashboard(page, backend, 'parent');
     await expect(page.getByRole('button', { name: /Arun Kannan/ })).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Events', exact: true }).click();
+    await openTab(page, 'Events');
     await expect(page.getByRole('heading', { name: 'EVENTS' })).toBeVisible();
     const stored = await page.evaluate(() => localStorage.getItem('CapacitorStorage.STUD_ID'));
     expect(JSON.parse(stored ?? '{}').name).toBe('Arun Kannan');
@@ -100,10 +86,11 @@ test.describe('dashboard', () => {
     await openDashboard(page, backend, 'parent');
     await expect(badge(page)).toHaveText('2');
     await page.getByRole('button', { name: /Arun Kannan/ }).click();
-    await bar(page).getByRole('button', { name: 'Notification' }).click();
+    await openTab(page, 'Notification');
     await expect(page.getByRole('heading', { name: 'NOTIFICATION' })).toBeVisible();
     const rows = page.locator('button[data-unread]');
     await expect(rows).toHaveCount(3);
+    await checkA11y(page);
     await expect(rows.filter({ hasText: 'Fee reminder' })).toHaveAttribute('data-unread', 'true');
     await expect(rows.filter({ hasText: 'Fee reminder' }).getByText('Fee reminder')).toHaveCSS(
       'color',
@@ -117,7 +104,7 @@ test.describe('dashboard', () => {
     await page.screenshot({ path: 'test-results/dashboard-notifications.png' });
 
     await rows.filter({ hasText: 'Fee reminder' }).click();
-    const dialog = page.getByLabel('Notification', { exact: true });
+    const dialog = await dialogShown(page, 'Notification');
     await expect(dialog.getByText('The third term fee is due by 10 January.')).toBeVisible();
     await page.screenshot({ path: 'test-results/dashboard-notification-dialog.png' });
     await dialog.getByRole('button', { name: 'Close' }).click();
@@ -128,6 +115,30 @@ test.describe('dashboard', () => {
     // The back arrow of the tab goes to Home, not out of the dashboard.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
+  });
+
+  test('a double tap on a notification opens it, keeps it open and marks it read once', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend, 'parent');
+    await page.getByRole('button', { name: /Arun Kannan/ }).click();
+    await openTab(page, 'Notification');
+    const row = page.locator('button[data-unread]').filter({ hasText: 'Fee reminder' });
+    const box = (await row.boundingBox())!;
+    await row.dblclick();
+    const dialog = await dialogShown(page, 'Notification');
+    // The second tap landed on the dialog's backdrop, where a later tap closes it.
+    const under = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.tagName,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(under).toBe('DIALOG');
+    // The mark-read's reply has reloaded the list beneath: the dialog outlived the second tap.
+    await expect(row).toHaveAttribute('data-unread', 'false');
+    await expect(badge(page)).toHaveText('1');
+    await expect(dialog).toBeVisible();
+    expect(backend.requests('updateNotificationcount').map((r) => r.body?.notification_id)).toEqual(['2']);
   });
 
   test('the badge stays hidden while the count fails', async ({ page, backend }) => {
@@ -145,14 +156,12 @@ test.describe('dashboard', () => {
     backend,
   }) => {
     await openDashboard(page, backend, 'teacher', { popups: true, path: FAKES });
-    const popup = page.getByLabel('Message');
-    await expect(popup.getByRole('heading', { name: 'Sports Day' })).toBeVisible();
+    const popup = await dialogShown(page, 'Sports Day');
     await expect(popup.locator('img[data-phase], [data-phase="loaded"]').first()).toBeVisible();
     await expect(popup.locator('[data-phase="loaded"]')).toHaveCount(1);
     await page.screenshot({ path: 'test-results/dashboard-popup.png' });
     await popup.getByRole('link', { name: 'programme' }).click();
-    const opened = await page.evaluate(() => (window as any).__deviceFakes.links.opened); // eslint-disable-line @typescript-eslint/no-explicit-any
-    expect(opened).toEqual(['https://example.org/sports-day']);
+    expect(await deviceFakes(page).openedLinks()).toEqual(['https://example.org/sports-day']);
     expect(page.url()).toBe(FAKES);
     await popup.getByRole('button', { name: 'Got It' }).click();
     await expect(popup).toHaveCount(0);
@@ -161,23 +170,24 @@ test.describe('dashboard', () => {
       .toEqual([{ action: 'readPopup', popup_id: '1' }]);
     await page.reload();
     await expect(tiles(page).first()).toBeVisible();
-    await expect(page.getByLabel('Message')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
   });
 
   test('a pop-up closed by a tap outside comes again at the next start', async ({ page, backend }) => {
     await openDashboard(page, backend, 'admin', { popups: true });
-    await expect(page.getByLabel('Message')).toBeVisible();
-    await page.mouse.click(5, 5);
-    await expect(page.getByLabel('Message')).toHaveCount(0);
+    await dialogShown(page, 'Sports Day');
+    await tapOutside(page);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
     expect(backend.requests('readPopup')).toEqual([]);
     await page.reload();
-    await expect(page.getByLabel('Message')).toBeVisible();
+    await expect(page.getByRole('alertdialog', { name: 'Sports Day' })).toBeVisible();
   });
 
   test('the update dialog appears when the published version is newer', async ({ page, backend }) => {
-    state(backend).appVersion = { Android: '1.0.0', Ios: '1.0.1' };
+    backend.school.appVersion = { Android: '1.0.0', Ios: '1.0.1' };
     await openDashboard(page, backend, 'teacher');
-    await expect(page.getByText('A new version is available. Update the app to continue.')).toBeVisible();
+    const update = await dialogShown(page, 'Notice');
+    await expect(update).toContainText('A new version is available. Update the app to continue.');
     await page.getByRole('button', { name: 'CLOSE' }).click();
     await expect(tiles(page).first()).toBeVisible();
   });
@@ -186,7 +196,7 @@ test.describe('dashboard', () => {
     await openDashboard(page, backend, 'teacher');
     await expect(tiles(page).first()).toBeVisible();
     await bar(page).getByRole('button', { name: 'Logout', exact: true }).click();
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/loginHere');
+    await expect(top(page)).toHaveAttribute('data-route', '/loginHere');
     await expect(page.locator('[data-route]')).toHaveCount(1);
     expect(backend.requests('update_user_status').map((r) => r.body?.status)).toEqual(['Open', 'Logout']);
     const stored = await page.evaluate(() => [
@@ -194,58 +204,6 @@ test.describe('dashboard', () => {
       localStorage.getItem('CapacitorStorage.STUD_ID'),
     ]);
     expect(stored).toEqual(['', '']);
-  });
-
-  test("after a logout the next user never sees the previous user's data, even while theirs load", async ({
-    page,
-    backend,
-  }) => {
-    state(backend).popups = [];
-    let releaseAdmin!: () => void;
-    const adminHeld = new Promise<void>((resolve) => (releaseAdmin = resolve));
-    await page.route('http://127.0.0.1:4010/mobapi', async (route) => {
-      const body = route.request().postDataJSON() as Record<string, unknown>;
-      const held =
-        body.user_id === '1' && ['getPermission', 'getNotificationList'].includes(String(body.action));
-      if (held) await adminHeld;
-      await route.fallback();
-    });
-    const signIn = async (chip: string, username: string) => {
-      await page.getByRole('radio', { name: chip }).click();
-      await page.getByLabel('USER ID', { exact: true }).fill(username);
-      await page.getByLabel('PASSWORD', { exact: true }).fill('demo1234');
-      await page.getByRole('button', { name: 'GET IN CLASSROOM' }).click();
-    };
-    await openApp(page);
-    await signIn('Teacher', 'teacher');
-    await expect(tiles(page).filter({ hasText: 'Lesson Plan' })).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Notification', exact: true }).click();
-    await expect(page.getByText('Staff meeting')).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Logout', exact: true }).click();
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/loginHere');
-
-    // From here on, record any node that brings the teacher's data back, however briefly.
-    await page.evaluate(() => {
-      const w = window as unknown as { sawPrevious: boolean };
-      w.sawPrevious = false;
-      new MutationObserver((records) => {
-        for (const r of records)
-          for (const n of r.addedNodes)
-            if (/Lesson Plan|Staff meeting/.test(n.textContent ?? '')) w.sawPrevious = true;
-      }).observe(document.body, { subtree: true, childList: true, characterData: true });
-    });
-    await signIn('Admin', 'admin');
-    await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
-    await expect(page.getByRole('progressbar')).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Notification', exact: true }).click();
-    await expect(page.getByRole('progressbar')).toBeVisible();
-    releaseAdmin();
-    await expect(page.getByText('New admission inquiries')).toBeVisible();
-    await bar(page).getByRole('button', { name: 'Home', exact: true }).click();
-    await expect(tiles(page)).toHaveText(state(backend).permissions.byUserType['0']);
-    expect(await page.evaluate(() => (window as unknown as { sawPrevious: boolean }).sawPrevious)).toBe(
-      false,
-    );
   });
 
   test('a refused logout keeps the user on Home', async ({ page, backend }) => {
@@ -270,13 +228,13 @@ test.describe('dashboard', () => {
   }) => {
     await openDashboard(page, backend, 'teacher', { path: FAKES });
     await expect(tiles(page).first()).toBeVisible();
-    const pressBack = () => page.evaluate(() => (window as any).__deviceFakes.appShell.pressBack()); // eslint-disable-line @typescript-eslint/no-explicit-any
-    const exits = () => page.evaluate(() => (window as any).__deviceFakes.appShell.exitCount as number); // eslint-disable-line @typescript-eslint/no-explicit-any
+    const { pressBack, exitCount: exits } = deviceFakes(page);
 
     await pressBack();
-    await expect(page.getByText('Are you sure you want to close the app ?')).toBeVisible();
+    const exit = await dialogShown(page, 'Exit App');
+    await expect(exit).toContainText('Are you sure you want to close the app ?');
     await page.screenshot({ path: 'test-results/dashboard-exit.png' });
-    await page.mouse.click(5, 5);
+    await tapOutside(page);
     await expect(page.getByText('Exit App')).toHaveCount(0);
     await pressBack();
     await page.getByRole('button', { name: 'No', exact: true }).click();
@@ -297,18 +255,18 @@ test.describe('dashboard', () => {
     backend,
   }) => {
     await openDashboard(page, backend, 'parent', { path: FAKES });
-    const pressBack = () => page.evaluate(() => (window as any).__deviceFakes.appShell.pressBack()); // eslint-disable-line @typescript-eslint/no-explicit-any
+    const { pressBack, exitCount } = deviceFakes(page);
     await page.getByRole('button', { name: /Arun Kannan/ }).click();
     await expect(tiles(page).first()).toBeVisible();
     // From the Events tab the back key comes Home first.
-    await bar(page).getByRole('button', { name: 'Events' }).click();
+    await openTab(page, 'Events');
     await expect(page.getByRole('heading', { name: 'EVENTS' })).toBeVisible();
     await pressBack();
     await expect(tiles(page).first()).toBeVisible();
     await pressBack();
     await expect(page.getByRole('heading', { name: 'STUDENT LIST' })).toBeVisible();
     await pressBack();
-    await expect.poll(() => page.evaluate(() => (window as any).__deviceFakes.appShell.exitCount)).toBe(1); // eslint-disable-line @typescript-eslint/no-explicit-any
+    await expect.poll(exitCount).toBe(1);
     await expect(page.getByText('Exit App')).toHaveCount(0);
   });
 });

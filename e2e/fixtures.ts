@@ -1,14 +1,38 @@
 import { test as base, expect, type Page } from '@playwright/test';
 import { createBackend, type Backend, type BackendRequest } from '../dev/backend/server.mjs';
+import { checkA11y } from './a11y';
 
 /** The host the built app was configured with (.env); each worker answers it with its own back end. */
-const APP_BACKEND = 'http://127.0.0.1:4010';
+export const APP_BACKEND = 'http://127.0.0.1:4010';
 
 /** The test build whose device layers are fakes (served one port above the app). */
 export const FAKES = `http://127.0.0.1:${Number(process.env.E2E_PORT ?? 4173) + 1}/`;
 
+/** A demo account of the local back end. */
+export interface DemoUser {
+  USER_ID: string;
+  ROLE_ID: string;
+  USER_TYPE: string;
+  DEPARTMENT_ID: string;
+  EMAIL: string;
+  MOBILE_NO: string;
+  username: string;
+  password: string;
+  name: string;
+}
+
+/** The parts of the back end's school that tests read or change. */
+export interface SchoolState {
+  users: DemoUser[];
+  popups: { id: string; title: string; read: boolean }[];
+  permissions: { byUserType: Record<string, string[]>; byStudent: Record<string, string[]> };
+  appVersion: { Android: string; Ios: string };
+}
+
 export interface BackendControl {
   readonly backend: Backend;
+  /** The school's data as the back end holds it now; changes show up in its next replies. */
+  readonly school: SchoolState;
   /** Requests the app sent for one action, oldest first. */
   requests(action: string): BackendRequest[];
   /** Makes an action fail: an HTTP status, a non-JSON body, or a JSON text wrapping JSON. */
@@ -20,7 +44,7 @@ export interface BackendControl {
 }
 
 export const test = base.extend<
-  { backend: BackendControl },
+  { backend: BackendControl; a11yAtEnd: void },
   { workerBackend: { backend: Backend; url: string } }
 >({
   workerBackend: [
@@ -54,12 +78,26 @@ export const test = base.extend<
       const failures = backend.state.failures as Map<string, unknown>;
       await use({
         backend,
+        get school() {
+          return backend.state as unknown as SchoolState;
+        },
         requests: (action) => backend.state.requests.filter((r) => r.action === action),
         fail: (action, failure) => failures.set(action, failure),
         clearFailure: (action) => failures.delete(action),
       });
       // Requests still in flight when the test ends are dropped, not reported as errors.
       await context.unrouteAll({ behavior: 'ignoreErrors' });
+    },
+    { auto: true },
+  ],
+  // Whatever a test ends on is checked too, so a screen or dialog no helper opened is not missed.
+  a11yAtEnd: [
+    async ({ page, backend }, use, testInfo) => {
+      // Named so that this check ends before the back end's routes are taken down.
+      void backend;
+      await use();
+      if (testInfo.status === testInfo.expectedStatus && !page.isClosed() && page.url() !== 'about:blank')
+        await checkA11y(page);
     },
     { auto: true },
   ],

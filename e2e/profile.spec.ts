@@ -1,46 +1,37 @@
-import type { Page } from '@playwright/test';
-import { expect, FAKES, openApp, test, type BackendControl } from './fixtures';
+import { expect, FAKES, test } from './fixtures';
+import { checkA11y, deviceFakes, field, openDashboard, toast, top } from './helpers';
 
 // A 1x1 PNG.
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const state = (backend: BackendControl) => backend.backend.state as Record<string, any>;
-const top = (page: Page) => page.locator('[data-route]').last();
-const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
-const toast = (page: Page) => page.getByRole('status');
-
-function sessionOf(backend: BackendControl, username: string): Record<string, string> {
-  const user = state(backend).users.find((u: { username: string }) => u.username === username);
-  const { USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO } = user;
-  return { USER_DATA: JSON.stringify([{ USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO }]) };
-}
-
-async function openDashboardAs(page: Page, backend: BackendControl, username: string, path = '/') {
-  state(backend).popups = [];
-  await openApp(page, sessionOf(backend, username), path);
-  await expect(top(page)).toHaveAttribute('data-route', '/dashboard');
-}
 
 test.describe('staff profile', () => {
   test('a teacher edits the profile: read-only until the pencil, then Update saves and closes', async ({
     page,
     backend,
   }) => {
-    await openDashboardAs(page, backend, 'teacher');
+    await openDashboard(page, backend, 'teacher');
     await page.getByRole('button', { name: 'Profile' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/staffDetailScreen');
     await expect(page.getByRole('heading', { name: 'DETAIL' })).toBeVisible();
+    await checkA11y(page);
     await expect(field(page, 'FIRST NAME')).toHaveValue('Vikram');
     await expect(field(page, 'PASSWORD')).toHaveValue('');
     await expect(page.getByRole('button', { name: 'Update' })).toHaveCount(0);
-    // Read-only: a tap does not focus the field.
-    await field(page, 'FIRST NAME').click({ force: true });
-    await expect(field(page, 'FIRST NAME')).not.toBeFocused();
+    // Locked: the text boxes are in the accessibility tree, reachable, and read-only.
+    const firstName = top(page).getByRole('textbox', { name: 'FIRST NAME' });
+    await expect(firstName).toHaveAttribute('readonly');
+    await expect(firstName).not.toBeEditable();
+    await firstName.click();
+    await expect(firstName).toBeFocused();
+    await page.keyboard.type('x');
+    await expect(firstName).toHaveValue('Vikram');
+    await page.screenshot({ path: 'test-results/staff-profile-locked.png' });
 
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(page.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+    await expect(firstName).toBeEditable();
+    await checkA11y(page);
     await field(page, 'FIRST NAME').fill('Vikramaditya');
     await field(page, 'PHONE NUMBER').fill('');
     await field(page, 'PHONE NUMBER').pressSequentially('98ab76543210');
@@ -67,7 +58,7 @@ test.describe('staff profile', () => {
   });
 
   test("a new password is sent twice and becomes the account's password", async ({ page, backend }) => {
-    await openDashboardAs(page, backend, 'admin');
+    await openDashboard(page, backend, 'admin');
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Edit' }).click();
     await field(page, 'PASSWORD').fill('Adm1n#new');
@@ -77,13 +68,11 @@ test.describe('staff profile', () => {
       password: 'Adm1n#new',
       confirm_password: 'Adm1n#new',
     });
-    expect(state(backend).users.find((u: { username: string }) => u.username === 'admin').password).toBe(
-      'Adm1n#new',
-    );
+    expect(backend.school.users.find((u) => u.username === 'admin')?.password).toBe('Adm1n#new');
   });
 
   test('a failed update keeps the form and shows the failure', async ({ page, backend }) => {
-    await openDashboardAs(page, backend, 'teacher');
+    await openDashboard(page, backend, 'teacher');
     backend.fail('updateStaffProfile', { status: 500 });
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Edit' }).click();
@@ -95,15 +84,9 @@ test.describe('staff profile', () => {
   });
 
   test('a picked picture is uploaded as base64 and the stored one shows', async ({ page, backend }) => {
-    await openDashboardAs(page, backend, 'teacher', FAKES);
+    await openDashboard(page, backend, 'teacher', { path: FAKES });
     await page.getByRole('button', { name: 'Profile' }).click();
-    await page.evaluate(
-      (png) =>
-        (
-          window as unknown as { __deviceFakes: { files: { willPick(f: unknown): void } } }
-        ).__deviceFakes.files.willPick({ name: 'me.png', mimeType: 'image/png', base64: png }),
-      PNG,
-    );
+    await deviceFakes(page).willPick({ name: 'me.png', mimeType: 'image/png', base64: PNG });
     await page.getByRole('button', { name: 'Change picture' }).click();
     await expect(page.getByAltText('Profile picture')).toHaveAttribute('src', /\/uploads\/profile_staff2_/);
     const [sent] = backend.requests('updateStaffPicture');
@@ -113,13 +96,9 @@ test.describe('staff profile', () => {
   });
 
   test('a refused picture shows a red toast and the blue disc again', async ({ page, backend }) => {
-    await openDashboardAs(page, backend, 'teacher', FAKES);
+    await openDashboard(page, backend, 'teacher', { path: FAKES });
     await page.getByRole('button', { name: 'Profile' }).click();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __deviceFakes: { files: { willPick(f: unknown): void } } }
-      ).__deviceFakes.files.willPick({ name: 'notes.png', mimeType: 'image/png', text: 'not a picture' }),
-    );
+    await deviceFakes(page).willPick({ name: 'notes.png', mimeType: 'image/png', text: 'not a picture' });
     await page.getByRole('button', { name: 'Change picture' }).click();
     await expect(toast(page)).toHaveText('Profile picture upload failed, Please try again');
     await expect(page.getByAltText('Picked picture')).toHaveCount(0);
@@ -132,7 +111,7 @@ test.describe('child profile', () => {
     page,
     backend,
   }) => {
-    await openDashboardAs(page, backend, 'parent');
+    await openDashboard(page, backend, 'parent');
     // Before a child is chosen the profile circle does nothing.
     await page.getByRole('button', { name: 'Profile' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/dashboard');
@@ -149,6 +128,7 @@ test.describe('child profile', () => {
     await expect(top(page)).toHaveAttribute('data-route', '/studentDetailScreen');
     await expect(field(page, 'STUDENT ID')).toHaveValue('STU1002');
     await expect(field(page, 'CLASS & SECTION')).toHaveValue('Class 3  A');
+    await checkA11y(page);
     await page.screenshot({ path: 'test-results/child-profile.png' });
     await page.getByRole('button', { name: 'Edit' }).click();
     await field(page, 'NAME').fill('Divya K');
@@ -172,7 +152,7 @@ test.describe('logout', () => {
     page,
     backend,
   }) => {
-    await openDashboardAs(page, backend, 'teacher');
+    await openDashboard(page, backend, 'teacher');
     await page.getByRole('button', { name: 'Profile' }).click();
     await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Logout' }).click();

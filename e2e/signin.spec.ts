@@ -1,22 +1,15 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type BackendControl } from './fixtures';
-
-type Chip = 'Parent' | 'Teacher' | 'Admin';
-
-const route = (page: Page) => page.locator('[data-route]');
-const toast = (page: Page) => page.getByRole('status');
-/** The page on top of the stack. */
-const top = (page: Page) => page.locator('[data-route]').last();
-const field = (page: Page, label: string) => top(page).getByLabel(label, { exact: true });
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-const state = (backend: BackendControl) => backend.backend.state as Record<string, any>;
-
-async function signIn(page: Page, chip: Chip, userId: string, password: string) {
-  await page.getByRole('radio', { name: chip }).click();
-  await field(page, 'USER ID').fill(userId);
-  await field(page, 'PASSWORD').fill(password);
-  await page.getByRole('button', { name: 'GET IN CLASSROOM' }).click();
-}
+import { expect, openApp, test } from './fixtures';
+import {
+  checkA11y,
+  DEMO_PASSWORD,
+  dialogShown,
+  field,
+  pages as route,
+  submitSignIn as signIn,
+  toast,
+  top,
+} from './helpers';
 
 async function storedKey(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
@@ -24,7 +17,7 @@ async function storedKey(page: Page, key: string): Promise<string | null> {
 
 test.describe('sign-in', () => {
   test.beforeEach(({ backend }) => {
-    state(backend).popups = [];
+    backend.school.popups = [];
   });
 
   for (const [chip, username, type] of [
@@ -39,7 +32,8 @@ test.describe('sign-in', () => {
       await openApp(page);
       await expect(page.getByRole('heading', { name: 'Login Here' })).toBeVisible();
       await expect(page.getByRole('radio', { name: 'Parent' })).toHaveAttribute('aria-checked', 'true');
-      await signIn(page, chip, username, 'demo1234');
+      await checkA11y(page);
+      await signIn(page, chip, username, DEMO_PASSWORD);
       await expect(route(page)).toHaveAttribute('data-route', '/dashboard');
       // The dashboard replaced sign-in: it is the only page.
       await expect(route(page)).toHaveCount(1);
@@ -55,7 +49,7 @@ test.describe('sign-in', () => {
         'EMAIL',
         'MOBILE_NO',
       ]);
-      expect(JSON.stringify(stored)).not.toContain('demo1234');
+      expect(JSON.stringify(stored)).not.toContain(DEMO_PASSWORD);
       if (type === '2') await expect(page.getByRole('heading', { name: 'STUDENT LIST' })).toBeVisible();
     });
   }
@@ -73,6 +67,7 @@ test.describe('sign-in', () => {
     await openApp(page);
     await page.getByRole('button', { name: 'GET IN CLASSROOM' }).click();
     await expect(page.getByRole('alert')).toHaveText(['isRequired', 'isRequired']);
+    await checkA11y(page);
     await field(page, 'USER ID').fill('parent');
     await expect(page.getByRole('img', { name: 'Checked' })).toBeVisible();
     await page.getByRole('radio', { name: 'Teacher' }).click();
@@ -83,7 +78,7 @@ test.describe('sign-in', () => {
 
   test('the keyboard submit on PASSWORD signs in without the form check', async ({ page, backend }) => {
     await openApp(page);
-    await field(page, 'PASSWORD').fill('demo1234');
+    await field(page, 'PASSWORD').fill(DEMO_PASSWORD);
     await field(page, 'PASSWORD').press('Enter');
     await expect(toast(page)).toHaveText('Get IN Classroom Failed, Please try again');
     expect(backend.requests('login')[0].body).toMatchObject({ username: null, user_type: '2' });
@@ -92,7 +87,7 @@ test.describe('sign-in', () => {
   test('a failing back end shows "Something went wrong,Please try again"', async ({ page, backend }) => {
     backend.fail('login', { status: 500 });
     await openApp(page);
-    await signIn(page, 'Parent', 'parent', 'demo1234');
+    await signIn(page, 'Parent', 'parent', DEMO_PASSWORD);
     await expect(toast(page)).toHaveText('Something went wrong,Please try again');
     await expect(route(page)).toHaveAttribute('data-route', '/loginHere');
   });
@@ -101,9 +96,9 @@ test.describe('sign-in', () => {
     page,
     backend,
   }) => {
-    state(backend).appVersion = { Android: '9.0.0', Ios: '9.0.0' };
+    backend.school.appVersion = { Android: '9.0.0', Ios: '9.0.0' };
     await openApp(page);
-    const dialog = page.getByRole('alertdialog');
+    const dialog = await dialogShown(page, 'Notice');
     await expect(dialog).toContainText('A new version is available. Update the app to continue.');
     await page.mouse.click(5, 5);
     await expect(dialog).toBeVisible();
@@ -124,16 +119,18 @@ test.describe('sign-in', () => {
 
 test.describe('password reset by one-time code', () => {
   test('send the code, reset, and sign in with the new password', async ({ page, backend }) => {
-    state(backend).popups = [];
+    backend.school.popups = [];
     await openApp(page);
     await page.getByRole('button', { name: 'Forgot Password' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/sendOtp');
     await expect(page.getByRole('radio', { name: 'Teacher' })).toHaveAttribute('aria-checked', 'true');
+    await checkA11y(page);
     await field(page, 'USER ID').fill('teacher');
     await page.screenshot({ path: 'test-results/send-otp.png' });
     await page.getByRole('button', { name: 'SEND OTP' }).click();
     await expect(toast(page)).toHaveText('OTP sent to your registered mobile number');
     await expect(top(page)).toHaveAttribute('data-route', '/resetPassword');
+    await checkA11y(page);
     expect(backend.requests('forgotpwdsendotp')[0].body).toEqual({
       action: 'forgotpwdsendotp',
       username: 'teacher',

@@ -1,14 +1,12 @@
 import { expect, openApp, test } from './fixtures';
+import { submitSignIn } from './helpers';
 
 test('a failure toast is a full-width red bar at the bottom that leaves after 2 seconds', async ({
   page,
 }) => {
   await page.setViewportSize({ width: 412, height: 915 });
   await openApp(page);
-  await page.getByRole('radio', { name: 'Teacher' }).click();
-  await page.getByLabel('USER ID', { exact: true }).fill('teacher');
-  await page.getByLabel('PASSWORD', { exact: true }).fill('not-it');
-  await page.getByRole('button', { name: 'GET IN CLASSROOM' }).click();
+  await submitSignIn(page, 'Teacher', 'teacher', 'not-it');
   const toast = page.getByRole('status');
   await expect(toast).toHaveText('Get IN Classroom Failed, Please try again');
   // Past the slide-in, the bar rests on the bottom edge.

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { initialRoute, MyApp } from './MyApp';
-import { MemoryKeyValueStore } from './platform/store/KeyValueStore';
+import { openSession } from './test/scriptedBackend';
 import { navigator } from './toolkit/Navigator';
 import { PreferenceManagerUtils } from './utils/PreferenceManagerUtils';
 
@@ -21,9 +21,7 @@ function Form() {
 }
 
 const opened: string[] = [];
-beforeEach(async () => {
-  await navigator.settled();
-  navigator.resetForTests();
+beforeEach(() => {
   opened.length = 0;
   onSave.mockReset();
   navigator.configure({
@@ -34,7 +32,6 @@ beforeEach(async () => {
     }),
     exitApp: () => {},
   });
-  await PreferenceManagerUtils.init(new MemoryKeyValueStore());
 });
 
 describe('initialRoute', () => {
@@ -46,9 +43,7 @@ describe('initialRoute', () => {
     ['text that is not a user list', '{broken', '/loginHere'],
     ['an empty list', '[]', '/loginHere'],
   ])('%s opens %s', async (_, stored, route) => {
-    await PreferenceManagerUtils.init(
-      new MemoryKeyValueStore(stored === undefined ? {} : { USER_DATA: stored }),
-    );
+    await openSession(stored === undefined ? {} : { USER_DATA: stored });
     expect(initialRoute()).toBe(route);
   });
 });

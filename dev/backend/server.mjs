@@ -23,6 +23,8 @@ const MIME = {
   '.pdf': 'application/pdf',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.webm': 'video/webm',
+  '.jpeg': 'image/jpeg',
   '.txt': 'text/plain',
 };
 

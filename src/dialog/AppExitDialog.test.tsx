@@ -1,24 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Platform } from '../platform/Platform';
 import { OverlayHost } from '../toolkit/AppHost';
-import { navigator } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
+import { device } from '../test/device';
 import { openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { DashBoardViewModel } from '../viewModel/DashBoardViewModel';
 import { CLOSE_REPORT_WAIT_MS, showAppExitDialog } from './AppExitDialog';
 
 let backend: ReturnType<typeof scriptedBackend>;
-let exitApp: ReturnType<typeof vi.fn>;
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   await openSession({ USER_DATA: userJson('1', '2') });
   backend = scriptedBackend();
-  exitApp = vi.fn();
-  Platform.install({ appShell: { ...Platform.layers.appShell, exitApp: exitApp as () => void } });
   Registry.put(new DashBoardViewModel());
   render(<OverlayHost />);
   vi.useFakeTimers();
@@ -44,20 +36,20 @@ describe('the exit dialog', () => {
     expect(backend.sent('update_user_status')).toEqual([
       { action: 'update_user_status', user_id: '2', user_type: '1', status: 'Close' },
     ]);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(device().shell.exitCount).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(200));
     await done;
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(device().shell.exitCount).toBe(1);
   });
 
   it('"Yes" ends the app even when the report never comes back', async () => {
     backend.hold('update_user_status');
     const { done } = await answer('Yes');
     await act(() => vi.advanceTimersByTimeAsync(CLOSE_REPORT_WAIT_MS + 1900));
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(device().shell.exitCount).toBe(0);
     await act(() => vi.advanceTimersByTimeAsync(200));
     await done;
-    expect(exitApp).toHaveBeenCalledTimes(1);
+    expect(device().shell.exitCount).toBe(1);
   });
 
   it('"No" closes it without a report', async () => {
@@ -65,6 +57,6 @@ describe('the exit dialog', () => {
     await act(() => vi.advanceTimersByTimeAsync(10_000));
     expect(screen.queryByText('Exit App')).not.toBeInTheDocument();
     expect(backend.sent()).toEqual([]);
-    expect(exitApp).not.toHaveBeenCalled();
+    expect(device().shell.exitCount).toBe(0);
   });
 });

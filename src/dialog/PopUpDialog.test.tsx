@@ -1,16 +1,13 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryLinkOpener } from '../platform/links/LinkOpener';
-import { Platform } from '../platform/Platform';
-import { OverlayHost } from '../toolkit/AppHost';
-import { navigator } from '../toolkit/Navigator';
+import { BACKDROP_SETTLE_MS, OverlayHost } from '../toolkit/AppHost';
 import { Registry } from '../toolkit/Registry';
+import { device } from '../test/device';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { PopUpViewModel } from '../viewModel/PopUpViewModel';
 import { showPopUp } from './PopUpDialog';
 
 let backend: ReturnType<typeof scriptedBackend>;
-let links: MemoryLinkOpener;
 
 const popup = (fields: Record<string, unknown>) => ({ status: 'OK', DATA: [fields] });
 
@@ -21,15 +18,9 @@ async function show(reply: unknown) {
 }
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   await openSession({ USER_DATA: userJson('2', '3') });
   backend = scriptedBackend();
   backend.answer('readPopup', { status: 'OK', DATA: 'Popup read' });
-  links = new MemoryLinkOpener();
-  Platform.install({ linkOpener: links });
   Registry.put(new PopUpViewModel());
 });
 
@@ -70,14 +61,14 @@ describe('showPopUp', () => {
     expect(screen.getByText('bad').getAttribute('href')).toBeNull();
     await userEvent.click(screen.getByText('bad'));
     expect(run).not.toHaveBeenCalled();
-    expect(links.opened).toEqual([]);
+    expect(device().links.opened).toEqual([]);
   });
 
   it('opens a web link outside the app, and the page stays', async () => {
     await show(popup({ id: '1', title: 'T', description: '<a href="https://example.org/p">programme</a>' }));
     const before = window.location.href;
     await userEvent.click(screen.getByText('programme'));
-    expect(links.opened).toEqual(['https://example.org/p']);
+    expect(device().links.opened).toEqual(['https://example.org/p']);
     expect(window.location.href).toBe(before);
   });
 
@@ -98,6 +89,8 @@ describe('showPopUp', () => {
   it('sends nothing when closed by a tap outside', async () => {
     await show(popup({ id: '4', title: 'T' }));
     const dialog = document.querySelector('dialog') as HTMLDialogElement;
+    // A tap once the dialog has settled, not the tail of the tap that opened it.
+    vi.spyOn(performance, 'now').mockReturnValue(performance.now() + BACKDROP_SETTLE_MS);
     await userEvent.click(dialog);
     expect(screen.queryByRole('button', { name: 'Got It' })).not.toBeInTheDocument();
     expect(backend.sent('readPopup')).toEqual([]);

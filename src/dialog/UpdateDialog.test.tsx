@@ -1,8 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { MemoryLinkOpener } from '../platform/links/LinkOpener';
-import { inertAppShell, Platform } from '../platform/Platform';
-import { openSession, scriptedBackend } from '../test/scriptedBackend';
+import { device, onPlatform } from '../test/device';
+import { scriptedBackend } from '../test/scriptedBackend';
 import { OverlayHost } from '../toolkit/AppHost';
 import { navigator } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
@@ -35,18 +34,9 @@ describe('isNewerVersion', () => {
 
 describe('checkAppVersion', () => {
   beforeEach(async () => {
-    Registry.resetForTests();
-    navigator.resetForTests();
     Registry.put(new AuthViewModel());
-    vi.spyOn(console, 'log').mockImplementation(() => {});
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
-    await openSession({});
     await ConstUtils.getAppVersion(async () => '1.0.10');
   });
-
-  function onPlatform(platform: 'android' | 'ios' | 'web') {
-    Platform.install({ appShell: { ...inertAppShell, platform } });
-  }
 
   it.each([
     ['android', { Android: '1.1.0', Ios: '1.0.0' }, true],
@@ -81,8 +71,7 @@ describe('checkAppVersion', () => {
 
   it('only "CLOSE" ends the dialog; the back key does not; "UPDATE" opens the store and stays', async () => {
     onPlatform('android');
-    const links = new MemoryLinkOpener();
-    Platform.install({ linkOpener: links });
+    const { links } = device();
     const backend = scriptedBackend();
     backend.answer('getVersion', { status: 'OK', DATA: [{ Android: '2.0.0' }] });
     render(<OverlayHost />);

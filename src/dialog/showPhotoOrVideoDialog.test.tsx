@@ -1,14 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { vi } from 'vitest';
 import { OverlayHost } from '../toolkit/AppHost';
-import { navigator } from '../toolkit/Navigator';
 import { canPreview, showPhotoOrVideoDialog } from './showPhotoOrVideoDialog';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-afterEach(() => act(() => navigator.resetForTests()));
 
 describe('showPhotoOrVideoDialog', () => {
   it.each([

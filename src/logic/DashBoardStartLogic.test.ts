@@ -29,8 +29,6 @@ const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() 
 
 beforeEach(() => {
   steps.length = 0;
-  Registry.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
   Registry.put(new DropdownOptionViewModel());
   const dash = Registry.put(new DashBoardViewModel());
   Registry.put(new AuthViewModel());

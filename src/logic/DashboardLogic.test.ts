@@ -2,10 +2,6 @@ import { findRoute } from '../routes/screens';
 import { RouteUtils } from '../utils/RouteUtils';
 import { DashboardLogic, MODULE_ROUTES } from './DashboardLogic';
 
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
-
 describe('DashboardLogic.onTap', () => {
   it.each([
     ['Homework', '/homeworkList'],

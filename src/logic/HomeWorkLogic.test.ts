@@ -3,7 +3,7 @@ import { AddHomeworkReqModel } from '../model/apiModel/requestModel/AddHomeworkR
 import { HomeWorkData } from '../model/apiModel/responseModel/HomeWorkData';
 import { EMPTY_FILE } from '../platform/files/PickedFile';
 import { homeworkBackend, pickedFile } from '../test/homeworkBackend';
-import { openSession, userJson } from '../test/scriptedBackend';
+import { openSession, userJson, UPLOAD } from '../test/scriptedBackend';
 import { navigator, type PageEntry } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { toastStore } from '../toolkit/Toast';
@@ -99,7 +99,7 @@ describe('HomeWorkLogic.saveNewHomework', () => {
     ['not answered', new Error('offline')],
   ])('an upload %s stops the save and keeps everything', async (_, reply) => {
     const backend = homeworkBackend();
-    backend.answerUpload(reply);
+    backend.answer(UPLOAD, reply);
     const file = pickedFile('sheet.pdf');
     vm.setSelectedFile(file);
     vm.toggleSection('7');
@@ -115,8 +115,8 @@ describe('HomeWorkLogic.saveNewHomework', () => {
 
   it('a refused second upload sends no add, though the first went up', async () => {
     const backend = homeworkBackend();
-    backend.answerUpload((name: string) =>
-      name === 'photo.jpg' ? { status: 'FAIL' } : { status: 'OK', DATA: 'a' },
+    backend.answer(UPLOAD, (upload: Record<string, unknown>) =>
+      upload.fileName === 'photo.jpg' ? { status: 'FAIL' } : { status: 'OK', DATA: 'a' },
     );
     vm.setSelectedFile(pickedFile('sheet.pdf'));
     vm.setSelectedFile2(pickedFile('photo.jpg'));
@@ -203,7 +203,7 @@ describe('HomeWorkLogic.saveHomeworkChanges', () => {
 
   it('a failed upload sends no update, so the present attachment is never erased', async () => {
     const backend = homeworkBackend();
-    backend.answerUpload({ status: 'FAIL', DATA: 'Upload failed' });
+    backend.answer(UPLOAD, { status: 'FAIL', DATA: 'Upload failed' });
     vm.setSelectedFile(pickedFile('new.pdf'));
     expect(await HomeWorkLogic.saveHomeworkChanges(record, {})).toBe(false);
     expect(backend.sent('updateHomework')).toEqual([]);
@@ -261,7 +261,7 @@ describe('HomeWorkLogic.handIn', () => {
     ['a refused hand-in', { status: 'OK', DATA: 'x.pdf' }, 'submitHomework', HomeworkTexts.submitFailed],
   ])('%s keeps the dialog open', async (_, upload, action, message) => {
     const backend = homeworkBackend();
-    backend.answerUpload(upload);
+    backend.answer(UPLOAD, upload);
     backend.answer(action, { status: 'FAIL', DATA: 'No' });
     vm.setSelectedFile(pickedFile('work.pdf'));
     const close = vi.fn();

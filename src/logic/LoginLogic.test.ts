@@ -4,9 +4,9 @@ import { SendOtpReqModel } from '../model/apiModel/requestModel/SendOtpReqModel'
 import { UpdateStaffProfileReqModel } from '../model/apiModel/requestModel/UpdateStaffProfileReqModel';
 import { UpdateStudentProfileReqModel } from '../model/apiModel/requestModel/UpdateStudentProfileReqModel';
 import { Status } from '../model/apis/Status';
-import { Platform } from '../platform/Platform';
-import { FakePushService } from '../platform/push/FakePushService';
 import type { MemoryKeyValueStore } from '../platform/store/KeyValueStore';
+import { log } from '../test/consoleLines';
+import { device } from '../test/device';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { navigator, type PageEntry } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
@@ -27,11 +27,8 @@ const toast = () => toastStore.get();
 let navigate: ReturnType<typeof vi.spyOn>;
 
 beforeEach(() => {
-  Registry.resetForTests();
   Registry.put(new AuthViewModel());
   Registry.put(new DashBoardViewModel());
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   navigate = vi.spyOn(RouteUtils, 'navigateRoute').mockImplementation(() => {});
 });
 
@@ -61,10 +58,8 @@ describe('sign-in', () => {
   });
 
   it('fetches the push token again when start-up stored none, and sends it', async () => {
-    const store = await openSession({});
-    const push = new FakePushService();
+    const { store, push } = device();
     push.token = 'late-token';
-    Platform.install({ push });
     const backend = scriptedBackend();
     backend.answer('login', { status: 'OK', DATA: [fullUser] });
     await LoginLogic.onGetInClassRoomBtnClick(loginRequest('1'));
@@ -75,10 +70,7 @@ describe('sign-in', () => {
   it('signs in without a token when the token request never answers', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout'] });
     try {
-      await openSession({});
-      const push = new FakePushService();
-      push.getToken = () => new Promise<string>(() => {});
-      Platform.install({ push });
+      device().push.getToken = () => new Promise<string>(() => {});
       const backend = scriptedBackend();
       backend.answer('login', { status: 'OK', DATA: [fullUser] });
       const signIn = LoginLogic.onGetInClassRoomBtnClick(loginRequest('1'));
@@ -88,21 +80,17 @@ describe('sign-in', () => {
       expect(navigate).toHaveBeenCalledExactlyOnceWith('/dashboard');
     } finally {
       vi.useRealTimers();
-      Platform.install({ push: new FakePushService() });
     }
   });
 
   it('never writes the password to the session store or a log line', async () => {
-    const store = await openSession({});
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((l: string) => void lines.push(l));
-    vi.spyOn(console, 'debug').mockImplementation((l: string) => void lines.push(l));
+    const { store } = device();
     scriptedBackend().answer('login', { status: 'OK', DATA: [fullUser] });
     const request = loginRequest('1');
     request.password = 'S3cret!x';
     await LoginLogic.onGetInClassRoomBtnClick(request);
     expect([...store.values.values()].join()).not.toContain('S3cret!x');
-    expect(lines.join('\n')).not.toContain('S3cret!x');
+    expect(log.lines().join('\n')).not.toContain('S3cret!x');
   });
 
   it.each([
@@ -110,7 +98,6 @@ describe('sign-in', () => {
     ['teacher', '1', 0],
     ['administrator', '0', 0],
   ])('a %s chip (user type %s) opens tab 0 on %s', async (_who, type, route) => {
-    await openSession({});
     // The reply's own user type does not matter; the chosen chip does.
     scriptedBackend().answer('login', { status: 'OK', DATA: [{ ...fullUser, USER_TYPE: '1' }] });
     const dash = Registry.find(DashBoardViewModel);
@@ -120,7 +107,7 @@ describe('sign-in', () => {
   });
 
   it('signs in on user records even when the status is not "OK"', async () => {
-    const store = await openSession({});
+    const { store } = device();
     scriptedBackend().answer('login', { status: 'FAIL', DATA: [fullUser] });
     await LoginLogic.onGetInClassRoomBtnClick(loginRequest('1'));
     expect(store.values.get('USER_DATA')).toContain('"USER_ID":"2"');
@@ -143,7 +130,7 @@ describe('sign-in', () => {
   });
 
   it('a failed request shows the failure toast and stores nothing', async () => {
-    const store = await openSession({});
+    const { store } = device();
     scriptedBackend().answer('login', new Error('offline'));
     await LoginLogic.onGetInClassRoomBtnClick(loginRequest('2'));
     expect(Registry.find(AuthViewModel).loginApiResponse.status).toBe(Status.ERROR);
@@ -172,7 +159,6 @@ describe('school code', () => {
     ['a list', [1]],
     ['a text', 'OK'],
   ])('a reply that is %s ends as ERROR', async (_name, reply) => {
-    await openSession({});
     scriptedBackend().answer('chkSchoolCode', reply);
     await LoginLogic.onGetInSchoolClick('X');
     expect(Registry.find(AuthViewModel).getInSchApiResponse.status).toBe(Status.ERROR);
@@ -180,7 +166,6 @@ describe('school code', () => {
   });
 
   it('a refused code shows the reply\'s "msg" and stays', async () => {
-    await openSession({});
     scriptedBackend().answer('chkSchoolCode', { status: 'FAIL', msg: 'Invalid School Code' });
     await LoginLogic.onGetInSchoolClick('nope');
     expect(toast()).toMatchObject({ message: 'Invalid School Code', success: false });
@@ -203,7 +188,6 @@ describe('password reset by one-time code', () => {
   afterEach(() => vi.useRealTimers());
 
   it("opens the reset screen 2 seconds after the success toast, carrying the reply's user id and the chosen type", async () => {
-    await openSession({});
     const backend = scriptedBackend();
     backend.answer('forgotpwdsendotp', { status: 'OK', user_id: '42', data: 'OTP sent' });
     const request = SendOtpReqModel.instance;
@@ -226,7 +210,6 @@ describe('password reset by one-time code', () => {
   });
 
   it("a refused code request shows the reply's message and stays", async () => {
-    await openSession({});
     scriptedBackend().answer('forgotpwdsendotp', { status: 'FAIL', data: 'User not found' });
     await LoginLogic.sendOtp(SendOtpReqModel.instance);
     expect(toast()).toMatchObject({ message: 'User not found', success: false });
@@ -235,7 +218,6 @@ describe('password reset by one-time code', () => {
   });
 
   it('a reply with a non-text "data" cannot be read and ends as ERROR', async () => {
-    await openSession({});
     scriptedBackend().answer('forgotpwdsendotp', { status: 'OK', data: 5 });
     await LoginLogic.sendOtp(SendOtpReqModel.instance);
     expect(Registry.find(AuthViewModel).sendOtpApiResponse.status).toBe(Status.ERROR);
@@ -243,7 +225,6 @@ describe('password reset by one-time code', () => {
   });
 
   it('sends the reset with the code and the new password, then returns to sign-in after 2 seconds', async () => {
-    await openSession({});
     const backend = scriptedBackend();
     backend.answer('resetPassword', { status: 'OK', data: 'Password changed successfully' });
     const flow = LoginLogic.resetPassword({ userId: '42', userType: '1' }, '123456', 'n3w#Pass');

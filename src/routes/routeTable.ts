@@ -4,6 +4,7 @@ import type { LessonPlanData } from '../model/apiModel/responseModel/LessonPlanD
  * Every route of the app: how it opens, which bindings it runs and the argument its screen receives.
  * Data only: the screens are in `screens.ts`, which only the app root imports.
  */
+import type { EnquiryData } from '../model/apiModel/responseModel/EnquiryData';
 
 /** push: on top; replace: in place of the top page; clearTo: alone; tab: a dashboard tab, never opened by name. */
 export type RouteKind = 'push' | 'replace' | 'clearTo' | 'tab';
@@ -17,6 +18,18 @@ export type BindingName =
   | 'notification'
   | 'popUp'
   | 'studentList'
+  | 'enquiry'
+  | 'newAdmissionEnquiry'
+  | 'complaint'
+  | 'leave'
+  | 'academicYearPlan'
+  | 'classTimeTable'
+  | 'examTimetable'
+  | 'onlineClasses'
+  | 'events'
+  | 'gallery'
+  | 'addGallery'
+  | 'survey'
   | 'homework'
   | 'lessonPlan';
 
@@ -32,6 +45,9 @@ export interface ResetPasswordArgs {
   readonly userType: string;
   readonly userId: string | undefined;
 }
+
+/** The enquiry to edit; none opens the form empty. */
+export type AddEnquiryArgs = EnquiryData | undefined;
 
 /** The homework the edit screen opens with: its JSON, as the homework dialog wrote it. */
 export type UpdateHomeWorkArgs = Readonly<Record<string, unknown>>;
@@ -53,7 +69,7 @@ export const ROUTES = {
   '/resetPassword': route<ResetPasswordArgs>('push', ['auth']),
   '/sendOtp': route('push', ['auth']),
   '/loginHere': route('clearTo', ['auth', 'dashBoard']),
-  '/newAdmissionInquiry': route('push', []),
+  '/newAdmissionInquiry': route('push', ['newAdmissionEnquiry']),
   '/dashboard': route('replace', [
     'dashBoard',
     'auth',
@@ -62,6 +78,8 @@ export const ROUTES = {
     'notification',
     'dropdownOption',
     'popUp',
+    'events',
+    'gallery',
   ]),
   '/notificationTab': tab(['dashBoard', 'notification']),
   '/chatTab': tab(['dashBoard']),
@@ -76,20 +94,20 @@ export const ROUTES = {
   '/addAnnouncement': route('push', []),
   '/attendanceList': route('push', []),
   '/addAttendance': route('push', []),
-  '/classesTimeTable': route('push', []),
-  '/leaveRequestList': route('push', []),
-  '/addLeaveRequest': route('push', []),
-  '/leaveApprovalList': route('push', []),
-  '/complaintList': route('push', []),
-  '/addComplaint': route('push', []),
-  '/feedbackList': route('push', []),
-  '/addFeedback': route('push', []),
+  '/classesTimeTable': route('push', ['classTimeTable']),
+  '/leaveRequestList': route('push', ['leave']),
+  '/addLeaveRequest': route('push', ['leave', 'dropdownOption']),
+  '/leaveApprovalList': route('push', ['leave']),
+  '/complaintList': route('push', ['complaint', 'dropdownOption']),
+  '/addComplaint': route('push', ['complaint', 'dropdownOption']),
+  '/feedbackList': route('push', ['complaint', 'dropdownOption']),
+  '/addFeedback': route('push', ['complaint', 'dropdownOption']),
   '/claimList': route('push', []),
   '/addClaim': route('push', []),
-  '/eventsList': route('push', []),
-  '/onlineClasses': route('push', []),
-  '/webViewScreen': route<unknown>('push', []),
-  '/examTimetable': route('push', []),
+  '/eventsList': route('push', ['events']),
+  '/onlineClasses': route('push', ['onlineClasses']),
+  '/webViewScreen': route<unknown>('push', ['onlineClasses']),
+  '/examTimetable': route('push', ['examTimetable']),
   '/examScore': route('push', []),
   '/addExamScore': route('push', []),
   '/paySlip': route('push', []),
@@ -98,11 +116,11 @@ export const ROUTES = {
   '/teacherAttendanceList': route('push', []),
   '/certificateList': route('push', []),
   '/transportInfo': route('push', []),
-  '/addEnquiryScreen': route<unknown>('push', []),
-  '/enquiryScreen': route('push', []),
+  '/addEnquiryScreen': route<AddEnquiryArgs>('push', ['enquiry', 'dropdownOption']),
+  '/enquiryScreen': route('push', ['enquiry']),
   '/progressReportScreen': route('push', []),
-  '/galleryScreen': route('push', []),
-  '/academicYearPlan': route('push', []),
+  '/galleryScreen': route('push', ['gallery']),
+  '/academicYearPlan': route('push', ['academicYearPlan']),
   '/lessonPlan': route('push', ['lessonPlan']),
   '/drivingScreen': route('push', ['dashBoard']),
   '/staffDetailScreen': route('push', ['dashBoard', 'auth', 'home']),
@@ -122,13 +140,13 @@ export const ROUTES = {
   '/editLessonPlan': route<LessonPlanData>('push', ['dashBoard', 'dropdownOption', 'lessonPlan']),
   '/smsList': route('push', ['dashBoard']),
   '/callList': route('push', ['dashBoard']),
-  '/addGallery': route('push', ['dashBoard']),
+  '/addGallery': route('push', ['dashBoard', 'addGallery']),
   '/studentMark': route('push', ['dashBoard']),
   '/teacherMarks': route('push', ['dashBoard']),
   '/teacherTimetable': route('push', ['dashBoard']),
   '/parentMarkReport': route('push', ['dashBoard']),
   '/addWhatsappMessage': route('push', ['dashBoard']),
-  '/survey': route('push', ['dashBoard']),
+  '/survey': route('push', ['dashBoard', 'survey']),
 } as const;
 
 export type RouteName = keyof typeof ROUTES;

@@ -24,6 +24,26 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/studentDetailScreen': () =>
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
+  '/enquiryScreen': () => import('../view/enquiry/EnquiryListScreen').then((m) => m.EnquiryListScreen),
+  '/addEnquiryScreen': () => import('../view/enquiry/AddEnquiryScreen').then((m) => m.AddEnquiryScreen),
+  '/newAdmissionInquiry': () =>
+    import('../view/newAdmissionInquiry/NewAdmissionInquiry').then((m) => m.NewAdmissionInquiry),
+  '/complaintList': () => import('../view/compaint/ComplaintList').then((m) => m.ComplaintList),
+  '/addComplaint': () => import('../view/compaint/AddComplaint').then((m) => m.AddComplaint),
+  '/feedbackList': () => import('../view/feedback/FeedbackList').then((m) => m.FeedbackList),
+  '/addFeedback': () => import('../view/feedback/AddFeedback').then((m) => m.AddFeedback),
+  '/leaveRequestList': () => import('../view/leave/LeaveRequestList').then((m) => m.LeaveRequestList),
+  '/addLeaveRequest': () => import('../view/leave/AddLeaveRequest').then((m) => m.AddLeaveRequest),
+  '/leaveApprovalList': () => import('../view/leave/LeaveApprovalList').then((m) => m.LeaveApprovalList),
+  '/academicYearPlan': () =>
+    import('../view/academicYearPlan/AcademicYearPlan').then((m) => m.AcademicYearPlan),
+  '/classesTimeTable': () => import('../view/classTimetable/ClassTimeTable').then((m) => m.ClassTimeTable),
+  '/examTimetable': () => import('../view/examTimetable/ExamTimetable').then((m) => m.ExamTimetable),
+  '/onlineClasses': () => import('../view/onlineClasses/OnlineClasses').then((m) => m.OnlineClasses),
+  '/eventsList': () => import('../view/events/EventsList').then((m) => m.EventsList),
+  '/galleryScreen': () => import('../view/gallery/GalleryScreen').then((m) => m.GalleryScreen),
+  '/addGallery': () => import('../view/addGallery/AddGallery').then((m) => m.AddGallery),
+  '/survey': () => import('../view/survey/Survey').then((m) => m.Survey),
   '/homeworkList': () => import('../view/homework/HomeworkList').then((m) => m.HomeworkList),
   '/addHomework': () => import('../view/homework/AddHomework').then((m) => m.AddHomework),
   '/updateHomeWork': () => import('../view/homework/UpdateHomeWork').then((m) => m.UpdateHomeWork),
@@ -41,6 +61,21 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   notification: () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
   popUp: () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
   studentList: () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
+  enquiry: () => import('../bindings/EnquiryBinding').then((m) => new m.EnquiryBinding()),
+  newAdmissionEnquiry: () =>
+    import('../bindings/NewAdmissionEnquiryBinding').then((m) => new m.NewAdmissionEnquiryBinding()),
+  complaint: () => import('../bindings/ComplaintBinding').then((m) => new m.ComplaintBinding()),
+  leave: () => import('../bindings/LeaveBinding').then((m) => new m.LeaveBinding()),
+  academicYearPlan: () =>
+    import('../bindings/AcademicYearPlanBinding').then((m) => new m.AcademicYearPlanBinding()),
+  classTimeTable: () =>
+    import('../bindings/ClassTimeTableBinding').then((m) => new m.ClassTimeTableBinding()),
+  examTimetable: () => import('../bindings/ExamTimetableBinding').then((m) => new m.ExamTimetableBinding()),
+  onlineClasses: () => import('../bindings/OnlineClassesBinding').then((m) => new m.OnlineClassesBinding()),
+  events: () => import('../bindings/EventsBinding').then((m) => new m.EventsBinding()),
+  gallery: () => import('../bindings/GalleryBinding').then((m) => new m.GalleryBinding()),
+  addGallery: () => import('../bindings/AddGalleryBinding').then((m) => new m.AddGalleryBinding()),
+  survey: () => import('../bindings/SurveyBinding').then((m) => new m.SurveyBinding()),
   homework: () => import('../bindings/HomeworkBinding').then((m) => new m.HomeworkBinding()),
   lessonPlan: () => import('../bindings/LessonPlanBinding').then((m) => new m.LessonPlanBinding()),
 };

@@ -1,15 +1,10 @@
 import type { PushMessage } from '../platform/push/PushService';
-import { captureLog } from '../test/consoleLines';
+import { log } from '../test/consoleLines';
 import { ConstUtils } from '../utils/ConstUtils';
 import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 import { alarmPlayCount, AppNotificationHandler, HIGH_IMPORTANCE_CHANNEL } from './AppNotificationHandler';
 import { ALARM_PAYLOAD, NotificationController } from './NotificationController';
 import { installNotificationKit, settle } from './notificationTestKit';
-
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
 
 const ordinary: PushMessage = {
   messageId: 'm-1',

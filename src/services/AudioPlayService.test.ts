@@ -1,4 +1,4 @@
-import { captureLog } from '../test/consoleLines';
+import { log } from '../test/consoleLines';
 import { ConstUtils } from '../utils/ConstUtils';
 import { AudioPlayService } from './AudioPlayService';
 import { NotificationController } from './NotificationController';
@@ -10,11 +10,6 @@ async function startAlarm(count: number) {
   void NotificationController.createNewNotification('Maths test at 9', 'Reminder');
   return { ...kit, alarm };
 }
-
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
 
 describe('AudioPlayService alarm', () => {
   it('plays three times, then posts the alarm again unlocked with the same texts', async () => {

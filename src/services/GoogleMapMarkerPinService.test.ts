@@ -1,16 +1,13 @@
-import { FakePictureDecoder } from '../platform/pins/FakePictureDecoder';
-import { Platform } from '../platform/Platform';
-import { captureLog } from '../test/consoleLines';
+import type { FakePictureDecoder } from '../platform/pins/FakePictureDecoder';
+import { device } from '../test/device';
 import { ImagesWidgets } from '../utils/assets/ImagesWidgets';
 import { GoogleMapMarkerPinService } from './GoogleMapMarkerPinService';
 
 function install(): FakePictureDecoder {
-  const decoder = new FakePictureDecoder();
-  Platform.install({ pictureDecoder: decoder });
   GoogleMapMarkerPinService.schoolMarkerIcon = undefined;
   GoogleMapMarkerPinService.stopMarkerIcon = undefined;
   GoogleMapMarkerPinService.busMarkerIcon = undefined;
-  return decoder;
+  return device().pictures;
 }
 
 describe('GoogleMapMarkerPinService', () => {
@@ -27,7 +24,6 @@ describe('GoogleMapMarkerPinService', () => {
   });
 
   it('a picture that fails ends the loading there: it and the ones after it stay unset', async () => {
-    captureLog();
     const decoder = install();
     decoder.failingUrl = ImagesWidgets.stopPin;
     await expect(GoogleMapMarkerPinService.setSourceAndDestinationIcons()).resolves.toBeUndefined();

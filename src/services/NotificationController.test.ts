@@ -1,4 +1,3 @@
-import { captureLog } from '../test/consoleLines';
 import { ConstUtils } from '../utils/ConstUtils';
 import { NotificationController } from './NotificationController';
 import { installNotificationKit } from './notificationTestKit';
@@ -25,7 +24,6 @@ describe('NotificationController', () => {
   });
 
   it('a channel the device refuses does not fail start-up', async () => {
-    captureLog();
     const { notifications } = await installNotificationKit('android');
     notifications.createChannel = () => Promise.reject(new Error('refused'));
     await expect(NotificationController.initializeLocalNotifications()).resolves.toBeUndefined();

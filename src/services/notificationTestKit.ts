@@ -1,32 +1,18 @@
-import { FakeAudioPlayer } from '../platform/audio/FakeAudioPlayer';
 import type { AppShell } from '../platform/app/AppShell';
-import { FakeLocalNotifications } from '../platform/notifications/FakeLocalNotifications';
-import { inertAppShell, Platform } from '../platform/Platform';
-import { FakePushService } from '../platform/push/FakePushService';
-import { MemoryKeyValueStore } from '../platform/store/KeyValueStore';
+import { device, onPlatform } from '../test/device';
 import { ConstUtils } from '../utils/ConstUtils';
-import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
 import { NotificationController } from './NotificationController';
 
-/** Fresh push, notification and audio fakes on the given platform, and a fresh process state. */
+/** This test's push, notification and audio fakes on the given platform, with no alarm in progress. */
 export async function installNotificationKit(platform: AppShell['platform'] = 'android') {
-  const push = new FakePushService();
-  const notifications = new FakeLocalNotifications();
-  const player = new FakeAudioPlayer();
-  const store = new MemoryKeyValueStore();
-  Platform.install({
-    push,
-    localNotifications: notifications,
-    audioPlayer: player,
-    appShell: { ...inertAppShell, platform },
-  });
-  await PreferenceManagerUtils.init(store);
+  onPlatform(platform);
   ConstUtils.isSecondTimeAlarmPlay = false;
   ConstUtils.alarmTitle = '';
   ConstUtils.alarmBody = '';
   NotificationController.alarmLocked = false;
   NotificationController.setOtherTapListener(undefined);
-  return { push, notifications, player, store };
+  const { push, notifications, audio, store } = device();
+  return { push, notifications, player: audio, store };
 }
 
 /** Lets every pending promise step and zero-delay timer run. */

@@ -1,41 +1,30 @@
 import { pickedFileFromBlob, type PickedFile } from '../platform/files/PickedFile';
-import type { HttpClient } from '../platform/http/HttpClient';
 import { Platform } from '../platform/Platform';
-import { scriptedBackend } from './scriptedBackend';
-
-type UploadAnswer = unknown | ((fileName: string) => unknown);
+import { scriptedBackend, UPLOAD } from './scriptedBackend';
 
 /**
- * The scripted back end plus the upload address: uploads answer "OK" with a stored name unless told
- * otherwise, and `calls()` tells the order of uploads ("upload:<file>") and actions.
+ * The scripted back end with uploads answered "OK" and a stored name ("stored_<file>") unless a test
+ * scripts UPLOAD otherwise; `calls()` tells the order of uploads ("upload:<file>") and actions.
  */
 export function homeworkBackend() {
   const backend = scriptedBackend();
-  const json = Platform.layers.httpClient();
+  backend.answer(UPLOAD, (upload: Record<string, unknown>) => ({
+    status: 'OK',
+    DATA: `stored_${upload.fileName}`,
+  }));
+  const scripted = Platform.layers.httpClient();
   const calls: string[] = [];
-  let answer: UploadAnswer = (fileName: string) => ({ status: 'OK', DATA: `stored_${fileName}` });
-  const client: HttpClient = {
-    async send(request) {
-      if (request.body?.kind !== 'multipart') {
-        if (request.body?.kind === 'json') calls.push(String(JSON.parse(request.body.text).action));
-        return json.send(request);
-      }
-      const fileName = request.body.fileName;
-      calls.push(`upload:${fileName}`);
-      const reply = typeof answer === 'function' ? (answer as (n: string) => unknown)(fileName) : answer;
-      if (reply instanceof Error) throw reply;
-      return { statusCode: 200, contentType: 'application/json', bodyText: JSON.stringify(reply) };
-    },
-  };
-  Platform.install({ httpClient: () => client });
-  return {
-    ...backend,
-    /** Every upload answers this reply (an Error makes it fail). */
-    answerUpload(reply: UploadAnswer) {
-      answer = reply;
-    },
-    calls: () => [...calls],
-  };
+  Platform.install({
+    httpClient: () => ({
+      send(request) {
+        const body = request.body;
+        if (body?.kind === 'multipart') calls.push(`upload:${body.fileName}`);
+        else if (body?.kind === 'json') calls.push(String(JSON.parse(body.text).action));
+        return scripted.send(request);
+      },
+    }),
+  });
+  return { ...backend, calls: () => [...calls] };
 }
 
 /** A picked file with a little content. */

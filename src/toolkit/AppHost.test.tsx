@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { OverlayHost, PageStack } from './AppHost';
+import { BACKDROP_SETTLE_MS, OverlayHost, PageStack } from './AppHost';
 import { navigator } from './Navigator';
 import { useRoute } from './RouteContext';
 import { showAppDialog } from './overlays';
@@ -18,9 +18,7 @@ function Counter() {
 }
 
 const exitApp = vi.fn();
-beforeEach(async () => {
-  await navigator.settled();
-  navigator.resetForTests();
+beforeEach(() => {
   navigator.configure({
     resolve: (name) => ({ name, load: async () => Counter, bindings: async () => [] }),
     exitApp,
@@ -81,5 +79,40 @@ describe('OverlayHost', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Pick' }));
     await expect(result).resolves.toBe('picked');
     expect(screen.getByText('Below')).toBeInTheDocument();
+  });
+
+  it('a tap outside closes a dismissible dialog, but not as the second tap of the one that opened it', async () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    render(<OverlayHost />);
+    let dismissed: Promise<void | undefined> | undefined;
+    act(() => {
+      dismissed = showAppDialog(() => <p>Details</p>).result;
+    });
+    const backdrop = document.querySelector('dialog')!;
+    for (const [after, open] of [
+      [0, true],
+      [BACKDROP_SETTLE_MS - 1, true],
+      [BACKDROP_SETTLE_MS, false],
+    ] as const) {
+      now = 1000 + after;
+      // A tap on the dialog's content never closes it.
+      await userEvent.click(screen.getByText('Details'));
+      await userEvent.click(backdrop);
+      expect(screen.queryByText('Details') !== null).toBe(open);
+    }
+    await expect(dismissed).resolves.toBeUndefined();
+  });
+
+  it('a dialog that allows no dismissal stays after a tap outside at any time', async () => {
+    let now = 1000;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    render(<OverlayHost />);
+    act(() => {
+      showAppDialog(() => <p>Notice</p>, { dismissible: false });
+    });
+    now += 10 * BACKDROP_SETTLE_MS;
+    await userEvent.click(document.querySelector('dialog')!);
+    expect(screen.getByText('Notice')).toBeInTheDocument();
   });
 });

@@ -29,13 +29,21 @@ export function PageStack() {
   );
 }
 
+/**
+ * A tap outside this soon after a dialog opens is the second tap of the double tap that opened it, not a
+ * wish to close it.
+ */
+export const BACKDROP_SETTLE_MS = 300;
+
 function Overlay({ entry }: { entry: OverlayEntry }) {
   const ref = useRef<HTMLDialogElement>(null);
+  const shownAt = useRef(0);
   useEffect(() => {
     const el = ref.current;
     if (el && !el.open) {
       if (typeof el.showModal === 'function') el.showModal();
       else el.setAttribute('open', '');
+      shownAt.current = performance.now();
     }
   }, []);
   const close = (result?: unknown) => {
@@ -53,7 +61,9 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         navigator.dismissOverlay(entry.id);
       }}
       onClick={(e) => {
-        if (e.target === e.currentTarget) navigator.dismissOverlay(entry.id);
+        if (e.target !== e.currentTarget) return;
+        if (performance.now() - shownAt.current < BACKDROP_SETTLE_MS) return;
+        navigator.dismissOverlay(entry.id);
       }}
     >
       {entry.render(close)}

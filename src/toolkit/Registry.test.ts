@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Registry } from './Registry';
 import { ViewModel } from './ViewModel';
 
@@ -11,8 +11,6 @@ class CountingViewModel extends ViewModel {
   }
 }
 class OtherViewModel extends ViewModel {}
-
-beforeEach(() => Registry.resetForTests());
 
 describe('Registry', () => {
   it('keeps the first instance of a class and runs its start hook once', () => {

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
-import { captureLog } from '../test/consoleLines';
+import { log } from '../test/consoleLines';
 import { ViewModel } from './ViewModel';
 
 function deferred<T>() {
@@ -29,10 +29,8 @@ class ListViewModel extends ViewModel<ListViewModel> {
   }
 }
 
-let log: ReturnType<typeof captureLog>;
 let vm: ListViewModel;
 beforeEach(() => {
-  log = captureLog();
   vm = new ListViewModel();
 });
 

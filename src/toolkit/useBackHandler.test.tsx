@@ -17,7 +17,6 @@ const page = (isTop: boolean, handle: () => boolean) => (
 describe('useBackHandler', () => {
   let exit: ReturnType<typeof vi.fn>;
   beforeEach(() => {
-    navigator.resetForTests();
     exit = vi.fn();
     navigator.configure({ resolve: () => undefined, exitApp: exit as () => void });
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../test/consoleLines';
+import { log } from '../test/consoleLines';
 import { ConstUtils } from './ConstUtils';
 
 describe('kAmountValue', () => {
@@ -21,12 +21,10 @@ describe('kAmountValue', () => {
     ['5000000000000', '5.00T'],
     ['10000000000000', '10000000000000.00'],
   ])('%j gives %s', (amount, text) => {
-    captureLog();
     expect(ConstUtils.kAmountValue(amount)).toBe(text);
   });
 
   it('logs a text that is not a number', () => {
-    const log = captureLog();
     ConstUtils.kAmountValue('12a');
     expect(log.printed()[0]).toMatch(/^CONVERT AMOUNT ERROR : .*12a/);
   });

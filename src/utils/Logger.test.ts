@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { captureLog } from '../test/consoleLines';
+import { log } from '../test/consoleLines';
 import { parseJson } from './json/Json';
 import { debugLog, logText, print, TOO_DEEP } from './Logger';
 
@@ -87,7 +87,6 @@ describe('a value nested thousands of levels deep', () => {
   });
 
   it('reaches the log channels without throwing', () => {
-    const log = captureLog();
     print('RESPONSE : => ', deepText);
     debugLog('Post response......', JSON.parse(deepText));
     expect(log.lines()).toHaveLength(2);
@@ -96,7 +95,6 @@ describe('a value nested thousands of levels deep', () => {
 
 describe('channels', () => {
   it('print writes to the console and debugLog to the debug channel, parts joined', () => {
-    const log = captureLog();
     print('REQ BODY :', { password: 'pw8' });
     debugLog('Post response......', { a: 1 });
     expect(log.printed()).toEqual(['REQ BODY :{"password":"***"}']);

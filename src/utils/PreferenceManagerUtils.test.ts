@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore, type KeyValueStore } from '../platform/store/KeyValueStore';
 import { PreferenceManagerUtils as P } from './PreferenceManagerUtils';
 
@@ -27,10 +27,6 @@ class SlowStore implements KeyValueStore {
 }
 
 describe('PreferenceManagerUtils', () => {
-  beforeEach(async () => {
-    await P.init(new MemoryKeyValueStore());
-  });
-
   it('loads every key at start-up so that reads need no wait', async () => {
     const store = new MemoryKeyValueStore({
       USER_DATA: '[{"USER_ID":"1"}]',

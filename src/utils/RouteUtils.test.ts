@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { navigator, type RouteEntry } from '../toolkit/Navigator';
-import { captureLog } from '../test/consoleLines';
+import { log } from '../test/consoleLines';
 import { ROUTES, type PageRouteName } from '../routes/routeTable';
 import { RouteUtils } from './RouteUtils';
 
@@ -36,17 +36,13 @@ async function go(name: string, args?: unknown): Promise<void> {
 }
 const stack = () => navigator.stack.map((p) => p.name);
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(async () => {
-  await navigator.settled();
-  navigator.resetForTests();
+beforeEach(() => {
   navigator.configure({
     resolve: (name) => (TABLE_NAMES.includes(name) ? fakeRoute(name) : undefined),
     exitApp,
   });
   opened.length = 0;
   exitApp.mockReset();
-  log = captureLog();
 });
 
 describe('the route table', () => {

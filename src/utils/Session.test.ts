@@ -1,7 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { StudentData } from '../model/apiModel/responseModel/StudentData';
-import { MemoryKeyValueStore } from '../platform/store/KeyValueStore';
-import { captureLog } from '../test/consoleLines';
+import { log } from '../test/consoleLines';
+import { device } from '../test/device';
+import { openSession } from '../test/scriptedBackend';
 import { PreferenceManagerUtils } from './PreferenceManagerUtils';
 import { Session } from './Session';
 
@@ -15,13 +16,6 @@ const user = (id: string) => ({
 });
 
 describe('session readers', () => {
-  let log: ReturnType<typeof captureLog>;
-  beforeEach(() => {
-    log = captureLog();
-  });
-  const store = (values: Record<string, string>) =>
-    PreferenceManagerUtils.init(new MemoryKeyValueStore(values));
-
   it.each([
     ['nothing stored', undefined, undefined],
     ['""', '', undefined],
@@ -33,7 +27,7 @@ describe('session readers', () => {
     ['an object instead of a list', JSON.stringify(user('7')), undefined],
     ['a user with a number id', '[{"USER_ID":7}]', undefined],
   ])('user with %s', async (_, text, id) => {
-    await store(text === undefined ? {} : { USER_DATA: text });
+    await openSession(text === undefined ? {} : { USER_DATA: text });
     const data = Session.user;
     expect(data.USER_ID).toBe(id);
     if (id === undefined) expect(Object.values(data.toJson()).every((v) => v === null)).toBe(true);
@@ -47,7 +41,7 @@ describe('session readers', () => {
     ['"null"', 'null', {}],
     ['text that is not JSON', '{"id":', {}],
   ])('child with %s', async (_, text, expected) => {
-    await store(text === undefined ? {} : { STUD_ID: text });
+    await openSession(text === undefined ? {} : { STUD_ID: text });
     const data = Session.child;
     expect(data).toMatchObject(expected);
     if (Object.keys(expected).length === 0) expect(data.id).toBeUndefined();
@@ -55,7 +49,7 @@ describe('session readers', () => {
   });
 
   it('reads afresh on every call', async () => {
-    await store({ USER_DATA: JSON.stringify([user('7')]) });
+    await openSession({ USER_DATA: JSON.stringify([user('7')]) });
     expect(Session.user.USER_ID).toBe('7');
     await PreferenceManagerUtils.setUserData('');
     expect(Session.user.USER_ID).toBeUndefined();
@@ -63,9 +57,6 @@ describe('session readers', () => {
 });
 
 describe('the session rules', () => {
-  beforeEach(() => void captureLog());
-  const open = (values: Record<string, string>) =>
-    PreferenceManagerUtils.init(new MemoryKeyValueStore(values));
   const child = JSON.stringify({ id: '31', name: 'Mia' });
 
   it.each([
@@ -74,14 +65,13 @@ describe('the session rules', () => {
     ['a teacher (a stray child record does not count)', '1', child, false, '0'],
     ['an administrator', '0', '', false, '0'],
   ])('%s', async (_, type, stud, isParent, id) => {
-    await open({ USER_DATA: JSON.stringify([{ ...user('7'), USER_TYPE: type }]), STUD_ID: stud });
+    await openSession({ USER_DATA: JSON.stringify([{ ...user('7'), USER_TYPE: type }]), STUD_ID: stud });
     expect(Session.isParent).toBe(isParent);
     expect(Session.studentIdOrZero).toBe(id);
   });
 
   it('choosing a child and signing out are kept in the store and notify once each', async () => {
-    const kv = new MemoryKeyValueStore({});
-    await PreferenceManagerUtils.init(kv);
+    const kv = device().store;
     const notified = vi.fn();
     const stop = Session.subscribe(notified);
     await Session.signIn(JSON.stringify([user('7')]));

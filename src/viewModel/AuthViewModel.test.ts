@@ -1,15 +1,10 @@
 import { Session } from '../utils/Session';
 import { StudentData } from '../model/apiModel/responseModel/StudentData';
 import { Status } from '../model/apis/Status';
+import { log } from '../test/consoleLines';
 import { flush, openSession, scriptedBackend } from '../test/scriptedBackend';
 import { Registry } from '../toolkit/Registry';
 import { AuthViewModel } from './AuthViewModel';
-
-beforeEach(() => {
-  Registry.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
 
 const profile = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
   status: 'OK',
@@ -124,15 +119,11 @@ describe('AuthViewModel.studentDetail', () => {
 
 describe('AuthViewModel.teacherDetail', () => {
   it('keeps the record without the password and reloads without announcing LOADING', async () => {
-    await openSession({});
     const backend = scriptedBackend();
     backend.answer('getStaffProfile', {
       status: 'OK',
       DATA: [{ id: '2', first_name: 'Vikram', password: 'staff-secret', blood_group: null }],
     });
-    const lines: string[] = [];
-    vi.spyOn(console, 'log').mockImplementation((l: string) => void lines.push(l));
-    vi.spyOn(console, 'debug').mockImplementation((l: string) => void lines.push(l));
     const vm = new AuthViewModel();
     const notified = vi.fn();
     vm.subscribe(notified);
@@ -150,7 +141,7 @@ describe('AuthViewModel.teacherDetail', () => {
       blood_group: '',
     });
     expect(notified).toHaveBeenCalledTimes(1);
-    expect(lines.join('\n')).not.toContain('staff-secret');
+    expect(log.lines().join('\n')).not.toContain('staff-secret');
     expect(backend.sent('getStaffProfile')).toEqual([{ action: 'getStaffProfile', user_id: '2' }]);
   });
 });

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { GetExamOptionReqModel } from '../model/apiModel/requestModel/GetExamOptionReqModel';
 import { GetExamScoreBySubjectReqModel } from '../model/apiModel/requestModel/GetExamScoreBySubjectReqModel';
 import { GetExamSubjectOptionReqModel } from '../model/apiModel/requestModel/GetExamSubjectOptionReqModel';
@@ -23,76 +23,24 @@ import { GetTeacherOptionResModel } from '../model/apiModel/responseModel/GetTea
 import { GetTemplateIdResModel } from '../model/apiModel/responseModel/GetTemplateIdResModel';
 import { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
-import { Platform } from '../platform/Platform';
-import {
-  HttpStatusError,
-  type HttpClient,
-  type HttpReply,
-  type HttpRequest,
-} from '../platform/http/HttpClient';
-import { MemoryKeyValueStore } from '../platform/store/KeyValueStore';
-import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
+import { HttpStatusError } from '../platform/http/HttpClient';
+import { log } from '../test/consoleLines';
+import { openSession, replyText, scriptedBackend } from '../test/scriptedBackend';
 import { DropdownOptionViewModel, type DropdownOptionSlot } from './DropdownOptionViewModel';
-
-// A back end held in the test's hand: every request is recorded; a reply is either given at once from
-// `replies`, or held until the test releases it.
-type Held = {
-  action: string;
-  body: Record<string, unknown>;
-  release: (json: string) => void;
-  fail: () => void;
-};
-
-class FakeBackend implements HttpClient {
-  readonly sent: string[] = [];
-  readonly held: Held[] = [];
-  replies: Record<string, string> = {};
-  holdAll = false;
-  failAll = false;
-
-  send(request: HttpRequest): Promise<HttpReply> {
-    const text = request.body?.kind === 'json' ? request.body.text : '';
-    this.sent.push(text);
-    const body = JSON.parse(text) as Record<string, unknown>;
-    const action = String(body.action);
-    const reply = (json: string): HttpReply => ({
-      statusCode: 200,
-      contentType: 'application/json; charset=utf-8',
-      bodyText: json,
-    });
-    if (this.failAll) return Promise.reject(new HttpStatusError(500));
-    if (!this.holdAll) return Promise.resolve(reply(this.replies[action] ?? '{"status": "OK", "DATA": []}'));
-    return new Promise((resolve, reject) => {
-      this.held.push({
-        action,
-        body,
-        release: (json) => resolve(reply(json)),
-        fail: () => reject(new HttpStatusError(500)),
-      });
-    });
-  }
-}
 
 const OPTIONS = '{"status": "OK", "DATA": [{"id": "1", "name": "One"}]}';
 const TEXTS = '{"status": "OK", "DATA": ["Present", "Absent"]}';
 
-let backend: FakeBackend;
+let backend: ReturnType<typeof scriptedBackend>;
 let vm: DropdownOptionViewModel;
 
 beforeEach(async () => {
-  backend = new FakeBackend();
-  Platform.install({ httpClient: () => backend });
-  await PreferenceManagerUtils.init(
-    new MemoryKeyValueStore({
-      USER_DATA: JSON.stringify([{ USER_ID: '2', ROLE_ID: '2', USER_TYPE: '1', DEPARTMENT_ID: '2' }]),
-    }),
-  );
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  backend = scriptedBackend();
+  await openSession({
+    USER_DATA: JSON.stringify([{ USER_ID: '2', ROLE_ID: '2', USER_TYPE: '1', DEPARTMENT_ID: '2' }]),
+  });
   vm = new DropdownOptionViewModel();
 });
-
-afterEach(() => vi.restoreAllMocks());
 
 /** Every request-state slot of the view model, by member name. */
 function slotsOf(model: DropdownOptionViewModel): DropdownOptionSlot[] {
@@ -106,9 +54,6 @@ function countNotifications(): { count: () => number } {
   vm.subscribe(() => n++);
   return { count: () => n };
 }
-
-const printed = (spy: 'log' | 'debug'): string[] =>
-  vi.mocked(console[spy]).mock.calls.map((args) => String(args[0]));
 
 type Loader = {
   name: string;
@@ -357,17 +302,18 @@ describe('DropdownOptionViewModel: a fresh instance', () => {
 
 describe('DropdownOptionViewModel loaders', () => {
   it.each(loaders)('$name sends its action and keys, in order', async ({ run, request }) => {
+    backend.answer(request.action, { status: 'OK', DATA: [] });
     await run(vm);
-    expect(backend.sent).toEqual([JSON.stringify(request)]);
+    expect(backend.texts()).toEqual([JSON.stringify(request)]);
   });
 
   it.each(loaders)('$name stores the reply model in its slot and logs it', async (loader) => {
-    backend.replies[loader.request.action] = loader.reply;
+    backend.answer(loader.request.action, replyText(loader.reply));
     await loader.run(vm);
     const slot = vm[loader.slot];
     expect(slot.status).toBe(Status.COMPLETE);
     expect(slot.data).toBeInstanceOf(loader.model);
-    expect(printed('debug')).toContain(loader.logText + JSON.stringify(JSON.parse(loader.reply)));
+    expect(log.debugged()).toContain(loader.logText + JSON.stringify(JSON.parse(loader.reply)));
     // Only its own slot moved.
     expect(slotsOf(vm).filter((s) => vm[s].status !== Status.INITIAL)).toEqual([loader.slot]);
   });
@@ -375,8 +321,10 @@ describe('DropdownOptionViewModel loaders', () => {
   it.each(loaders.filter((l) => l.reply === OPTIONS))(
     '$name keeps the options of the reply',
     async (loader) => {
-      backend.replies[loader.request.action] =
-        '{"status": "OK", "DATA": [{"id": "7", "name": "Seven"}, {"id": "3", "name": "Three"}]}';
+      backend.answer(
+        loader.request.action,
+        replyText('{"status": "OK", "DATA": [{"id": "7", "name": "Seven"}, {"id": "3", "name": "Three"}]}'),
+      );
       await loader.run(vm);
       const data = vm[loader.slot].data as { data: { id?: string; name?: string }[] };
       expect(data.data.map((o) => [o.id, o.name])).toEqual([
@@ -412,27 +360,27 @@ describe('DropdownOptionViewModel loaders', () => {
 
   it.each(failureLines)('%s: no reply leaves the slot ERROR and prints "%s"', async (name, line) => {
     const loader = loaders.find((l) => l.name === name)!;
-    backend.failAll = true;
+    backend.answer(loader.request.action, new HttpStatusError(500));
     await loader.run(vm);
     expect(vm[loader.slot].status).toBe(Status.ERROR);
     expect(vm[loader.slot].data).toBeUndefined();
-    const lines = printed('log').filter((l) => l.startsWith(line));
+    const lines = log.printed().filter((l) => l.startsWith(line));
     expect(lines).toHaveLength(1);
     // The failure's text follows the line directly.
     expect(lines[0].length).toBeGreaterThan(line.length);
   });
 
   it('an unreadable reply drops the options the slot held', async () => {
-    backend.replies.getExpensePaymentStatus = TEXTS;
+    backend.answer('getExpensePaymentStatus', replyText(TEXTS));
     await vm.getStatusOption();
-    backend.replies.getExpensePaymentStatus = '{"status": "OK"}';
+    backend.answer('getExpensePaymentStatus', replyText('{"status": "OK"}'));
     await vm.getStatusOption();
     expect(vm.getEditStatusReportApiResponse.status).toBe(Status.ERROR);
     expect(vm.getEditStatusReportApiResponse.data).toBeUndefined();
   });
 
   it('a reply reporting a failure with a message text is an ordinary reply without options', async () => {
-    backend.replies.getClassOption = '{"status": "FAIL", "DATA": "No record found"}';
+    backend.answer('getClassOption', replyText('{"status": "FAIL", "DATA": "No record found"}'));
     await vm.getClassOption();
     expect(vm.getClassOptionApiResponse.status).toBe(Status.COMPLETE);
     expect(vm.getClassOptionApiResponse.data?.data).toEqual([]);
@@ -441,7 +389,7 @@ describe('DropdownOptionViewModel loaders', () => {
 
 describe('DropdownOptionViewModel notifications', () => {
   it('getTeacherOption clears three slots (one notification each), then LOADING, then the end', async () => {
-    backend.holdAll = true;
+    backend.hold('getTeacherOption');
     vm.getSectionOptionApiResponse = ApiResponse.complete(new GetSectionOptionResModel([]));
     vm.getTeacherClassOptionApiResponse = ApiResponse.complete(new GetTeacherClassOptionResModel([]));
     vm.getSubjectOptionApiResponse = ApiResponse.complete(new GetSubjectOptionResModel([]));
@@ -456,38 +404,44 @@ describe('DropdownOptionViewModel notifications', () => {
         vm.getSubjectOptionApiResponse,
       ].map((s) => s.status),
     ).toEqual([Status.INITIAL, Status.INITIAL, Status.INITIAL]);
-    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
-    backend.held[0].release(OPTIONS);
+    await vi.waitFor(() => expect(backend.waiting('getTeacherOption')).toBe(1));
+    backend.next('getTeacherOption').release(replyText(OPTIONS));
     await done;
     expect(n.count()).toBe(5);
   });
 
   it('getTeacherClassOption notifies three times before its request', async () => {
-    backend.holdAll = true;
+    backend.hold('getTeacherClassOption');
     const n = countNotifications();
     const done = vm.getTeacherClassOption('2');
     expect(n.count()).toBe(3);
-    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
-    backend.held[0].release(OPTIONS);
+    await vi.waitFor(() => expect(backend.waiting('getTeacherClassOption')).toBe(1));
+    backend.next('getTeacherClassOption').release(replyText(OPTIONS));
     await done;
     expect(n.count()).toBe(4);
   });
 
   it.each([
-    ['getTypeOption', (m: DropdownOptionViewModel) => m.getTypeOption(), 'getEditTypeReportApiResponse'],
+    [
+      'getTypeOption',
+      (m: DropdownOptionViewModel) => m.getTypeOption(),
+      'getEditTypeReportApiResponse',
+      'getExpenseTypeOption',
+    ],
     [
       'getStatusOption',
       (m: DropdownOptionViewModel) => m.getStatusOption(),
       'getEditStatusReportApiResponse',
+      'getExpensePaymentStatus',
     ],
-  ] as const)('%s turns LOADING silently and notifies once, at the end', async (_n, run, slot) => {
-    backend.holdAll = true;
+  ] as const)('%s turns LOADING silently and notifies once, at the end', async (_n, run, slot, action) => {
+    backend.hold(action);
     const n = countNotifications();
     const done = run(vm);
     expect(vm[slot].status).toBe(Status.LOADING);
     expect(n.count()).toBe(0);
-    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
-    backend.held[0].fail();
+    await vi.waitFor(() => expect(backend.waiting(action)).toBe(1));
+    backend.next(action).fail();
     await done;
     expect(n.count()).toBe(1);
   });
@@ -495,64 +449,67 @@ describe('DropdownOptionViewModel notifications', () => {
 
 describe('DropdownOptionViewModel.getAttendanceStatus', () => {
   it('fills the status list, notifying before and after, and touches no slot', async () => {
-    backend.replies.getAttendanceStatus = TEXTS;
+    backend.answer('getAttendanceStatus', replyText(TEXTS));
     const n = countNotifications();
     await vm.getAttendanceStatus();
-    expect(backend.sent).toEqual(['{"action":"getAttendanceStatus"}']);
+    expect(backend.texts()).toEqual(['{"action":"getAttendanceStatus"}']);
     expect(vm.attendanceStatusList).toEqual(['Present', 'Absent']);
     expect(n.count()).toBe(2);
-    expect(printed('debug')).toContain(
+    expect(log.debugged()).toContain(
       'GetAttendanceStatusResModel  REPO : => {"status":"OK","DATA":["Present","Absent"]}',
     );
     expect(slotsOf(vm).every((s) => vm[s].status === Status.INITIAL)).toBe(true);
   });
 
   it('an absent DATA empties the list', async () => {
-    backend.replies.getAttendanceStatus = TEXTS;
+    backend.answer('getAttendanceStatus', replyText(TEXTS));
     await vm.getAttendanceStatus();
-    backend.replies.getAttendanceStatus = '{"status": "OK"}';
+    backend.answer('getAttendanceStatus', replyText('{"status": "OK"}'));
     await vm.getAttendanceStatus();
     expect(vm.attendanceStatusList).toEqual([]);
   });
 
   it('a failure keeps the statuses it had and prints its line', async () => {
-    backend.replies.getAttendanceStatus = TEXTS;
+    backend.answer('getAttendanceStatus', replyText(TEXTS));
     await vm.getAttendanceStatus();
-    backend.failAll = true;
+    backend.answer('getAttendanceStatus', new HttpStatusError(500));
     await vm.getAttendanceStatus();
     expect(vm.attendanceStatusList).toEqual(['Present', 'Absent']);
     expect(
-      printed('log').filter((l) => l.startsWith('getAttendanceStatusOptionApiResponse ERROR :=> ')),
+      log.printed().filter((l) => l.startsWith('getAttendanceStatusOptionApiResponse ERROR :=> ')),
     ).toHaveLength(1);
   });
 
   it('an older reply arriving last does not replace the newer one', async () => {
-    backend.holdAll = true;
+    backend.hold('getAttendanceStatus');
     const first = vm.getAttendanceStatus();
     const second = vm.getAttendanceStatus();
-    await vi.waitFor(() => expect(backend.held).toHaveLength(2));
-    backend.held[1].release('{"DATA": ["Present", "Late"]}');
+    await vi.waitFor(() => expect(backend.waiting('getAttendanceStatus')).toBe(2));
+    const [older, newer] = [backend.next('getAttendanceStatus'), backend.next('getAttendanceStatus')];
+    newer.release(replyText('{"DATA": ["Present", "Late"]}'));
     await second;
-    backend.held[0].release('{"DATA": ["Old"]}');
+    older.release(replyText('{"DATA": ["Old"]}'));
     await first;
     expect(vm.attendanceStatusList).toEqual(['Present', 'Late']);
   });
 });
 
 describe('DropdownOptionViewModel: replies overtaken while in flight', () => {
+  const SECTIONS = 'getTeacherSectiondependentOption';
   const sectionsOf = (model: DropdownOptionViewModel) =>
     model.getSectionOptionApiResponse.data?.data.map((s) => s.name);
 
   it('the sections of class A arriving after class B was chosen do not overwrite B', async () => {
-    backend.holdAll = true;
+    backend.hold(SECTIONS);
     const classA = vm.getSectionOption('1');
     const classB = vm.getSectionOption('2');
-    await vi.waitFor(() => expect(backend.held).toHaveLength(2));
-    expect(backend.held.map((h) => h.body.class_id)).toEqual(['1', '2']);
+    await vi.waitFor(() => expect(backend.waiting(SECTIONS)).toBe(2));
+    const [forA, forB] = [backend.next(SECTIONS), backend.next(SECTIONS)];
+    expect([forA, forB].map((h) => h.body.class_id)).toEqual(['1', '2']);
     const n = countNotifications();
-    backend.held[1].release('{"status": "OK", "DATA": [{"id": "3", "name": "B-sections"}]}');
+    forB.release(replyText('{"status": "OK", "DATA": [{"id": "3", "name": "B-sections"}]}'));
     await classB;
-    backend.held[0].release('{"status": "OK", "DATA": [{"id": "1", "name": "A-sections"}]}');
+    forA.release(replyText('{"status": "OK", "DATA": [{"id": "1", "name": "A-sections"}]}'));
     await classA;
     expect(vm.getSectionOptionApiResponse.status).toBe(Status.COMPLETE);
     expect(sectionsOf(vm)).toEqual(['B-sections']);
@@ -560,24 +517,25 @@ describe('DropdownOptionViewModel: replies overtaken while in flight', () => {
   });
 
   it('an older failure does not turn a newer reply into ERROR', async () => {
-    backend.holdAll = true;
+    backend.hold(SECTIONS);
     const older = vm.getSectionOption('1');
     const newer = vm.getSectionOption('2');
-    await vi.waitFor(() => expect(backend.held).toHaveLength(2));
-    backend.held[1].release(OPTIONS);
+    await vi.waitFor(() => expect(backend.waiting(SECTIONS)).toBe(2));
+    const [olderReply, newerReply] = [backend.next(SECTIONS), backend.next(SECTIONS)];
+    newerReply.release(replyText(OPTIONS));
     await newer;
-    backend.held[0].fail();
+    olderReply.fail();
     await older;
     expect(vm.getSectionOptionApiResponse.status).toBe(Status.COMPLETE);
-    expect(printed('log').some((l) => l.startsWith('getSectionOptionApiResponse ERROR'))).toBe(false);
+    expect(log.printed().some((l) => l.startsWith('getSectionOptionApiResponse ERROR'))).toBe(false);
   });
 
   it('a reply for a slot cleared while it was in flight leaves the slot INITIAL', async () => {
-    backend.holdAll = true;
+    backend.hold('getExam');
     const pending = vm.getExamOption(new GetExamOptionReqModel('1', '1'));
-    await vi.waitFor(() => expect(backend.held).toHaveLength(1));
+    await vi.waitFor(() => expect(backend.waiting('getExam')).toBe(1));
     vm.clearAddExamScoreOnClassChange();
-    backend.held[0].release(OPTIONS);
+    backend.next('getExam').release(replyText(OPTIONS));
     await pending;
     expect(vm.getExamOptionApiResponse.status).toBe(Status.INITIAL);
   });

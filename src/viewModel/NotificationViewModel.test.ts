@@ -11,12 +11,6 @@ import { isUnread, NotificationViewModel, unreadCountText } from './Notification
 const row = (fields: Record<string, string>) => GetNotificationListResModel.Data.fromJson(fields);
 const list = (...items: Record<string, unknown>[]) => ({ status: 'OK', DATA: items });
 
-beforeEach(() => {
-  Registry.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-});
-
 describe('the unread rule', () => {
   it.each([
     [{ read_flag: '0' }, true],

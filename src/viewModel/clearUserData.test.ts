@@ -1,14 +1,11 @@
 import { Status } from '../model/apis/Status';
+import { log } from '../test/consoleLines';
 import { openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { DashBoardViewModel } from './DashBoardViewModel';
 import { HomeViewModel } from './HomeViewModel';
 import { PopUpViewModel } from './PopUpViewModel';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  await openSession({ USER_DATA: userJson('1', '2') });
-});
+beforeEach(() => openSession({ USER_DATA: userJson('1', '2') }));
 
 describe('signing out clears what the dashboard held of the user', () => {
   it('the modules, including a reply still in flight', async () => {
@@ -58,9 +55,7 @@ describe('the presence report', () => {
     expect(backend.sent()).toEqual([
       { action: 'update_user_status', user_id: '2', user_type: '1', status: 'Open' },
     ]);
-    const errorLine = vi
-      .mocked(console.log)
-      .mock.calls.some(([l]) => String(l).startsWith('updateUserStatusApiResponse ERROR :=> '));
+    const errorLine = log.printed().some((l) => l.startsWith('updateUserStatusApiResponse ERROR :=> '));
     expect(errorLine).toBe(logged);
   });
 });

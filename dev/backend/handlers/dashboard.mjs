@@ -60,6 +60,7 @@ const PARENT_MODULES = [
   'Progress Report',
   'Parent Mark Report',
   'Online Class',
+  'Academic Year Plan',
   'Fees',
   'Announcement',
   'Leave Request',

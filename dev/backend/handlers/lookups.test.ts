@@ -1,13 +1,12 @@
 // The local back end's look-up answers, read by the app's own loaders and reply models.
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { GetExamOptionReqModel } from '../../../src/model/apiModel/requestModel/GetExamOptionReqModel';
 import { GetExamScoreBySubjectReqModel } from '../../../src/model/apiModel/requestModel/GetExamScoreBySubjectReqModel';
 import { GetExamSubjectOptionReqModel } from '../../../src/model/apiModel/requestModel/GetExamSubjectOptionReqModel';
 import { Status } from '../../../src/model/apis/Status';
 import { Platform } from '../../../src/platform/Platform';
 import type { HttpClient, HttpReply, HttpRequest } from '../../../src/platform/http/HttpClient';
-import { MemoryKeyValueStore } from '../../../src/platform/store/KeyValueStore';
-import { PreferenceManagerUtils } from '../../../src/utils/PreferenceManagerUtils';
+import { openSession } from '../../../src/test/scriptedBackend';
 import { DropdownOptionViewModel } from '../../../src/viewModel/DropdownOptionViewModel';
 import { createSchool } from '../fixtures/school.mjs';
 import { handlers, initState } from './lookups.mjs';
@@ -32,17 +31,13 @@ class HandlerClient implements HttpClient {
 
 let vm: DropdownOptionViewModel;
 
-async function signIn(user: Record<string, string>): Promise<void> {
-  await PreferenceManagerUtils.init(new MemoryKeyValueStore({ USER_DATA: JSON.stringify([user]) }));
-}
-
 beforeEach(async () => {
   const state = createSchool() as Record<string, unknown>;
   initState(state);
   Platform.install({ httpClient: () => new HandlerClient(state) });
-  await signIn({ USER_ID: '2', ROLE_ID: '2', USER_TYPE: '1', DEPARTMENT_ID: '2' });
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
+  await openSession({
+    USER_DATA: JSON.stringify([{ USER_ID: '2', ROLE_ID: '2', USER_TYPE: '1', DEPARTMENT_ID: '2' }]),
+  });
   vm = new DropdownOptionViewModel();
 });
 

@@ -4,8 +4,6 @@ import { vi } from 'vitest';
 import { navigator } from '../../toolkit/Navigator';
 import { customAppbar } from './customAppbar';
 
-afterEach(() => navigator.resetForTests());
-
 describe('customAppbar', () => {
   it('shows the title in capitals and no action by default', () => {
     render(<>{customAppbar('Home Work', { action: <button>Filter</button> })}</>);

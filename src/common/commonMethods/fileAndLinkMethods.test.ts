@@ -1,8 +1,6 @@
 import { vi } from 'vitest';
-import { MemoryFilePicker } from '../../platform/files/FilePicker';
 import { pickedFileFromBlob, type PickedFile } from '../../platform/files/PickedFile';
-import { MemoryLinkOpener } from '../../platform/links/LinkOpener';
-import { Platform } from '../../platform/Platform';
+import { device } from '../../test/device';
 import { toastStore } from '../../toolkit/Toast';
 import {
   convertFileToBase64,
@@ -14,36 +12,26 @@ import { downloadFile, urlLaunch } from './downloadFile';
 import { getFile } from './getFile';
 import { onTap } from './joinLink';
 
-let picker: MemoryFilePicker;
-let links: MemoryLinkOpener;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  picker = new MemoryFilePicker();
-  links = new MemoryLinkOpener();
-  Platform.install({ filePicker: picker, linkOpener: links });
-});
-
 const file = (text: string, name = 'a.txt'): PickedFile => pickedFileFromBlob(new Blob([text]), name);
 
 describe('getFile', () => {
   it('yields a file whose path is "" when the pick is cancelled', async () => {
-    picker.willCancel();
+    device().files.willCancel();
     expect((await getFile()).path).toBe('');
-    expect(picker.picks).toEqual([{ kind: 'any' }]);
+    expect(device().files.picks).toEqual([{ kind: 'any' }]);
   });
 
   it('yields the picked file, of the kind asked for', async () => {
-    picker.willPick(file('hello', 'photo.png'));
+    device().files.willPick(file('hello', 'photo.png'));
     const picked = await getFile('image');
     expect(picked.name).toBe('photo.png');
-    expect(picker.picks).toEqual([{ kind: 'image' }]);
+    expect(device().files.picks).toEqual([{ kind: 'image' }]);
   });
 });
 
 describe('convertFileToBase64', () => {
   it('is "" for nothing picked', async () => {
-    picker.willCancel();
+    device().files.willCancel();
     expect(await convertFileToBase64(await getFile())).toBe('');
   });
 
@@ -103,11 +91,11 @@ describe('urlLaunch', () => {
   ])('%s opens: %s', async (url, opens) => {
     if (opens) await expect(urlLaunch(url)).resolves.toBeUndefined();
     else await expect(urlLaunch(url)).rejects.toThrow(`Could not launch ${url}`);
-    expect(links.opened).toEqual(opens ? [url] : []);
+    expect(device().links.opened).toEqual(opens ? [url] : []);
   });
 
   it('fails when the system refuses', async () => {
-    links.refuse = true;
+    device().links.refuse = true;
     await expect(urlLaunch('https://x.example')).rejects.toThrow('Could not launch https://x.example');
   });
 });
@@ -116,18 +104,18 @@ describe('downloadFile', () => {
   it('of "" shows "File not exists" and opens nothing', async () => {
     await downloadFile('');
     expect(toastStore.get()).toMatchObject({ message: 'File not exists', success: false });
-    expect(links.opened).toEqual([]);
+    expect(device().links.opened).toEqual([]);
   });
 
   it('hands the link to the system', async () => {
     await downloadFile('https://school.example/files/report.docx');
-    expect(links.opened).toEqual(['https://school.example/files/report.docx']);
+    expect(device().links.opened).toEqual(['https://school.example/files/report.docx']);
   });
 
   it.each(['javascript:alert(1)', 'https://refused.example/a.pdf'])(
     'of a link that cannot be opened (%s) shows "File download failed"',
     async (url) => {
-      links.refuse = url.startsWith('https');
+      device().links.refuse = url.startsWith('https');
       await downloadFile(url);
       expect(toastStore.get()).toMatchObject({ message: 'File download failed', success: false });
     },
@@ -137,7 +125,7 @@ describe('downloadFile', () => {
 describe('onTap (join link)', () => {
   it('opens the link without backslashes and spaces', async () => {
     await onTap('https:\\/\\/meet.example\\/abc def ');
-    await vi.waitFor(() => expect(links.opened).toEqual(['https://meet.example/abcdef']));
+    await vi.waitFor(() => expect(device().links.opened).toEqual(['https://meet.example/abcdef']));
   });
 
   it('only logs a refusal', async () => {
@@ -148,5 +136,24 @@ describe('onTap (join link)', () => {
       expect(log).toHaveBeenCalledWith('ERROR :=>Could not launch ftp://meet.example/x'),
     );
     expect(toastStore.get()).toBe(toastBefore);
+  });
+
+  it.each(['mailto:teacher@school.example', 'tel:123', 'javascript:alert(1)', 'meet.example/abc'])(
+    'opens only web links, not %s',
+    async (link) => {
+      await onTap(link);
+      await vi.waitFor(() =>
+        expect(vi.mocked(console.log)).toHaveBeenCalledWith(expect.stringMatching(/^ERROR :=>/)),
+      );
+      expect(device().links.opened).toEqual([]);
+    },
+  );
+
+  it('logs the link without its query, which may carry the password', async () => {
+    await onTap('https://meet.example/j/42?pwd=s3cret#x');
+    await vi.waitFor(() => expect(device().links.opened).toEqual(['https://meet.example/j/42?pwd=s3cret#x']));
+    const lines = vi.mocked(console.log).mock.calls.map((c) => c.join(''));
+    expect(lines).toContain('MEET =>https://meet.example/j/42');
+    expect(lines.join('\n')).not.toContain('s3cret');
   });
 });

@@ -1,10 +1,32 @@
+import { isWebLink } from '../../platform/links/LinkOpener';
 import { ConstUtils } from '../../utils/ConstUtils';
 import { print } from '../../utils/Logger';
 import { urlLaunch } from './downloadFile';
 
-/** Opens a meeting link (online class, event) without its backslashes and spaces; a refusal is only logged. */
+/** A meeting link as the back end writes it, without its backslashes and blanks. */
+export function cleanJoinLink(link: string): string {
+  return ConstUtils.convertLink(link).replaceAll(' ', '');
+}
+
+/** A join link the app will open: a web address once cleaned. */
+export function isJoinableLink(link: string | undefined): link is string {
+  return link !== undefined && isWebLink(cleanJoinLink(link));
+}
+
+/** The link without its query and fragment, which may carry a meeting's password. */
+function loggedLink(link: string): string {
+  return link.replace(/[?#].*$/, '');
+}
+
+/**
+ * Opens a meeting link (online class, event) in the system; only web links are opened. A refusal is only
+ * logged.
+ */
 export async function onTap(link: string): Promise<void> {
-  const cleaned = ConstUtils.convertLink(link).replaceAll(' ', '');
-  print('MEET =>', cleaned);
-  urlLaunch(cleaned).catch((e: unknown) => print('ERROR :=>', e instanceof Error ? e.message : String(e)));
+  const cleaned = cleanJoinLink(link);
+  const shown = loggedLink(cleaned);
+  print('MEET =>', shown);
+  const refused = () => print('ERROR :=>', `Could not launch ${shown}`);
+  if (!isWebLink(cleaned)) return refused();
+  urlLaunch(cleaned).catch(refused);
 }

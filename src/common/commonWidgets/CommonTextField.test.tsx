@@ -132,12 +132,46 @@ describe('CommonTextField', () => {
     expect(onSubmit).toHaveBeenCalledWith('42');
   });
 
-  it('a read-only field shows its text and cannot be edited', async () => {
-    render(<CommonTextField title="Name" initialValue="Asha" readOnly />);
-    const input = screen.getByLabelText('NAME');
-    expect(input).toBeDisabled();
-    await userEvent.type(input, 'x');
-    expect(input).toHaveValue('Asha');
+  it('a read-only field can be reached and read but not edited, submitted or failed', async () => {
+    const onChange = vi.fn();
+    const onSubmit = vi.fn();
+    render(
+      <InForm
+        title="Name"
+        initialValue=""
+        emptyMessage="isRequired"
+        readOnly
+        onChange={onChange}
+        onSubmit={onSubmit}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'NAME' });
+    expect(input).toHaveAttribute('readonly');
+    expect(input).toBeEnabled();
+    await userEvent.click(input);
+    expect(input).toHaveFocus();
+    await userEvent.keyboard('x{Enter}');
+    expect(input).toHaveValue('');
+    expect(onChange).not.toHaveBeenCalled();
+    expect(onSubmit).not.toHaveBeenCalled();
+    // The user cannot mend a field they cannot edit, so it never holds the form back.
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    expect(screen.getByRole('status')).toHaveTextContent('valid');
+    expect(input.parentElement).toHaveClass('readOnly');
+  });
+
+  it.each<[string, Partial<CommonTextFieldProps>, string]>([
+    ['a plain field', {}, 'off'],
+    ['a password field', { validationType: ValidationType.Password, obscure: true }, 'current-password'],
+    [
+      'a new password',
+      { validationType: ValidationType.Password, obscure: true, autoComplete: 'new-password' },
+      'new-password',
+    ],
+    ['a one-time code', { autoComplete: 'one-time-code' }, 'one-time-code'],
+  ])('autofill of %s: %s', (_name, props, hint) => {
+    render(<CommonTextField title="Field" {...props} />);
+    expect(screen.getByLabelText('FIELD')).toHaveAttribute('autocomplete', hint);
   });
 
   it('an empty title leaves an empty label line and no gaps', () => {

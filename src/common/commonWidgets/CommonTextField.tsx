@@ -26,6 +26,7 @@ export interface CommonTextFieldProps {
   initialValue?: string;
   /** false switches every check off. */
   isValidate?: boolean;
+  /** Shown, focusable and announced, but not editable; a read-only field is not checked. */
   readOnly?: boolean;
   keyboardType?: KeyboardType;
   validationType?: ValidationType;
@@ -38,6 +39,8 @@ export interface CommonTextFieldProps {
   suffix?: ReactNode;
   /** Hides the text; honoured for password fields only. */
   obscure?: boolean;
+  /** The browser's autofill hint; a password field offers the stored password unless given. */
+  autoComplete?: string;
   onChange?: (text: string) => void;
   onSubmit?: (text: string) => void;
 }
@@ -85,6 +88,7 @@ export function CommonTextField({
   maxLines = 1,
   suffix,
   obscure,
+  autoComplete,
   onChange,
   onSubmit,
 }: CommonTextFieldProps) {
@@ -92,7 +96,7 @@ export function CommonTextField({
   const id = useId();
   const [text, setText] = useState(initialValue);
   const { error, markInteracted } = useFormField(() =>
-    validateTextField(text, { isValidate, emptyMessage, validationType }),
+    validateTextField(text, { isValidate: readOnly ? false : isValidate, emptyMessage, validationType }),
   );
   const hidden = validationType === ValidationType.Password && obscure === true;
   const multiLine = maxLines > 1;
@@ -108,7 +112,7 @@ export function CommonTextField({
   const keyDown = (e: KeyboardEvent<HTMLInputElement>) => {
     if (e.key === 'Enter') {
       e.preventDefault();
-      onSubmit?.(text);
+      if (!readOnly) onSubmit?.(text);
     }
   };
   const common = {
@@ -116,7 +120,6 @@ export function CommonTextField({
     value: text,
     placeholder: hint,
     readOnly,
-    disabled: readOnly,
     onChange: change,
     'aria-invalid': error !== undefined,
     'aria-describedby': error !== undefined ? `${id}-error` : undefined,
@@ -130,7 +133,9 @@ export function CommonTextField({
       </label>
       {title !== '' && <div className={styles.gap5} />}
       <div className={styles.field}>
-        <div className={`${deco.box} ${error !== undefined ? deco.invalid : ''}`}>
+        <div
+          className={`${deco.box} ${readOnly ? deco.readOnly : ''} ${error !== undefined ? deco.invalid : ''}`}
+        >
           {multiLine ? (
             <textarea {...common} rows={maxLines} enterKeyHint="enter" />
           ) : (
@@ -139,7 +144,9 @@ export function CommonTextField({
               type={hidden ? 'password' : 'text'}
               inputMode={INPUT_MODE[keyboardType ?? 'text']}
               enterKeyHint="done"
-              autoComplete={validationType === ValidationType.Password ? 'current-password' : 'off'}
+              autoComplete={
+                autoComplete ?? (validationType === ValidationType.Password ? 'current-password' : 'off')
+              }
               onKeyDown={keyDown}
             />
           )}

@@ -116,6 +116,21 @@ describe('CustomDateTimeTextField', () => {
     expect(screen.queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('read-only: the date is a reachable read-only text box with no picker, and never fails the form', async () => {
+    const { rerender } = render(<InForm title="Date" showTitle isValidate readOnly />);
+    const text = screen.getByRole('textbox', { name: 'DATE' });
+    expect(text).toHaveAttribute('readonly');
+    expect(screen.queryByLabelText(/date picker$/)).not.toBeInTheDocument();
+    await userEvent.tab();
+    expect(text).toHaveFocus();
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    expect(screen.getByRole('status')).toHaveTextContent('valid');
+    // Unlocked, the picker is back and takes focus instead of the text.
+    rerender(<InForm title="Date" showTitle isValidate />);
+    expect(picker()).toBeInTheDocument();
+    expect(screen.getByRole('textbox', { name: 'DATE' })).toHaveAttribute('tabindex', '-1');
+  });
+
   it('a rebuild with another value shows it', () => {
     const { rerender } = render(<CustomDateTimeTextField title="Date" value={new Date(2026, 2, 5)} />);
     rerender(<CustomDateTimeTextField title="Date" value={new Date(2026, 3, 9)} />);

@@ -30,6 +30,8 @@ export interface CustomDateTimeTextFieldProps {
   hint?: string;
   /** The display pattern; "dd/M/yyyy" unless given. */
   format?: string;
+  /** Shows the date, reachable and announced as read-only, without the picker; not checked. */
+  readOnly?: boolean;
   onChange?: (date: Date) => void;
 }
 
@@ -58,6 +60,7 @@ export function CustomDateTimeTextField({
   showTitle = false,
   hint,
   format: pattern,
+  readOnly = false,
   onChange,
 }: CustomDateTimeTextFieldProps) {
   print(`FIRST DATE :${logDate(firstDate)}`);
@@ -69,7 +72,9 @@ export function CustomDateTimeTextField({
     setGiven(value ?? undefined);
     setShown(value ?? undefined);
   }
-  const { error } = useFormField(() => (isValidate && shown === undefined ? 'isRequired' : undefined));
+  const { error } = useFormField(() =>
+    isValidate && !readOnly && shown === undefined ? 'isRequired' : undefined,
+  );
 
   const min = isoDay(firstDate ?? new Date());
   const max = isoDay(lastDate ?? DEFAULT_LAST_DATE);
@@ -91,12 +96,15 @@ export function CustomDateTimeTextField({
         </label>
       )}
       {title !== '' && <div className={styles.gap10} />}
-      <div className={`${deco.box} ${styles.box} ${error !== undefined ? deco.invalid : ''}`}>
+      <div
+        className={`${deco.box} ${styles.box} ${readOnly ? deco.readOnly : ''} ${error !== undefined ? deco.invalid : ''}`}
+      >
+        {/* The shown text; while the picker lies over it, the picker is the control that takes focus. */}
         <input
           id={id}
           className={deco.input}
           readOnly
-          tabIndex={-1}
+          tabIndex={readOnly ? undefined : -1}
           value={shown ? DateFormatUtils.format(shown, pattern ?? DEFAULT_PATTERN) : ''}
           placeholder={hint ?? title}
           aria-label={showTitle ? undefined : title}
@@ -105,20 +113,22 @@ export function CustomDateTimeTextField({
         <span className={`${deco.suffix} ${styles.icon}`}>
           <Calendar size={20} aria-hidden="true" />
         </span>
-        <input
-          type="date"
-          className={overlay.picker}
-          aria-label={`${title} date picker`}
-          data-date-picker={title}
-          min={min}
-          max={max}
-          value={opensOn ? isoDay(opensOn) : ''}
-          onClick={(e) => {
-            print(`FIRST DATE :${logDate(firstDate)}`);
-            openPicker(e.currentTarget);
-          }}
-          onChange={picked}
-        />
+        {!readOnly && (
+          <input
+            type="date"
+            className={overlay.picker}
+            aria-label={`${title} date picker`}
+            data-date-picker={title}
+            min={min}
+            max={max}
+            value={opensOn ? isoDay(opensOn) : ''}
+            onClick={(e) => {
+              print(`FIRST DATE :${logDate(firstDate)}`);
+              openPicker(e.currentTarget);
+            }}
+            onChange={picked}
+          />
+        )}
       </div>
       {error !== undefined && (
         <span className={deco.error} role="alert">

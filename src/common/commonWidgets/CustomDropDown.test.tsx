@@ -1,17 +1,17 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { vi } from 'vitest';
 import { CustomDropDown, type CustomDropDownProps } from './CustomDropDown';
 import { FormScope, useFormController } from './FormScope';
 import { LoadingDropDown } from './LoadingDropDown';
 
-function InForm(props: CustomDropDownProps) {
+function Checked({ children }: { children: ReactNode }) {
   const form = useFormController();
   const [result, setResult] = useState('');
   return (
     <FormScope controller={form}>
-      <CustomDropDown {...props} />
+      {children}
       <button type="button" onClick={() => setResult(form.validate() ? 'valid' : 'invalid')}>
         check
       </button>
@@ -19,6 +19,12 @@ function InForm(props: CustomDropDownProps) {
     </FormScope>
   );
 }
+
+const InForm = (props: CustomDropDownProps) => (
+  <Checked>
+    <CustomDropDown {...props} />
+  </Checked>
+);
 
 const selected = (select: HTMLElement) => (select as HTMLSelectElement).selectedOptions[0]?.textContent ?? '';
 
@@ -54,32 +60,32 @@ describe('CustomDropDown', () => {
     expect(selected(screen.getByLabelText('CLASS'))).toBe('II');
   });
 
+  it('read-only: keeps its choice, does not open and never fails the form', async () => {
+    render(<InForm title="Class" items={['I', 'II']} readOnly onChange={() => {}} />);
+    const select = screen.getByLabelText('CLASS');
+    expect(select).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    expect(screen.getByRole('status')).toHaveTextContent('valid');
+  });
+
   it('with title "" has no label', () => {
     const { container } = render(<CustomDropDown title="" items={['I']} onChange={() => {}} />);
     expect(container.querySelector('label')).toBeNull();
   });
 
   it('LoadingDropDown is disabled, shows "Select" with the pale arrow and fails the form check', async () => {
-    const form = { current: undefined as ReturnType<typeof useFormController> | undefined };
-    function Loading() {
-      const controller = useFormController();
-      form.current = controller;
-      return (
-        <FormScope controller={controller}>
-          <LoadingDropDown title="Select Section" />
-        </FormScope>
-      );
-    }
-    const { container } = render(<Loading />);
+    const { container } = render(
+      <Checked>
+        <LoadingDropDown title="Select Section" />
+      </Checked>,
+    );
     const select = screen.getByLabelText('SELECT SECTION');
     expect(select).toBeDisabled();
     expect(selected(select)).toBe('Select');
     expect(container.querySelector('svg')).toHaveClass('paleArrow');
-    let ok = true;
-    act(() => {
-      ok = form.current!.validate();
-    });
-    expect(ok).toBe(false);
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    expect(screen.getByRole('status')).toHaveTextContent('invalid');
     expect(screen.getByRole('alert')).toHaveTextContent('isRequired');
   });
 });

@@ -13,13 +13,15 @@ export interface CustomDropDownProps {
   onChange: (text: string) => void;
   /** The label; "" means none. */
   title: string;
+  /** Shows the choice locked: the picker does not open (a select has no read-only state) and it is not checked. */
+  readOnly?: boolean;
 }
 
 const HINT = '';
 const UNLISTED = '\u0000unlisted';
 
 /** A titled drop-down over texts that opens the platform's picker; always required. */
-export function CustomDropDown({ value, items, onChange, title }: CustomDropDownProps) {
+export function CustomDropDown({ value, items, onChange, title, readOnly = false }: CustomDropDownProps) {
   const id = useId();
   const [given, setGiven] = useState(value ?? undefined);
   const [current, setCurrent] = useState(value ?? undefined);
@@ -28,7 +30,7 @@ export function CustomDropDown({ value, items, onChange, title }: CustomDropDown
     setGiven(value ?? undefined);
     setCurrent(value ?? undefined);
   }
-  const { error } = useFormField(() => ValidationMethod.validateIsRequired(current));
+  const { error } = useFormField(() => (readOnly ? undefined : ValidationMethod.validateIsRequired(current)));
   const empty = items.length === 0;
   const selectValue = current === undefined ? HINT : items.includes(current) ? current : UNLISTED;
 
@@ -48,12 +50,14 @@ export function CustomDropDown({ value, items, onChange, title }: CustomDropDown
           <div className={styles.gap10} />
         </>
       )}
-      <div className={`${deco.box} ${styles.box} ${error !== undefined ? deco.invalid : ''}`}>
+      <div
+        className={`${deco.box} ${styles.box} ${readOnly ? deco.readOnly : ''} ${error !== undefined ? deco.invalid : ''}`}
+      >
         <select
           id={id}
           className={`${deco.input} ${styles.select} ${selectValue === HINT ? styles.hint : ''}`}
           value={selectValue}
-          disabled={empty}
+          disabled={empty || readOnly}
           onChange={change}
           aria-label={title === '' ? 'Select' : undefined}
           aria-invalid={error !== undefined}
@@ -69,7 +73,7 @@ export function CustomDropDown({ value, items, onChange, title }: CustomDropDown
           ))}
         </select>
         <ChevronDown
-          className={`${styles.arrow} ${empty ? styles.paleArrow : ''}`}
+          className={`${styles.arrow} ${empty || readOnly ? styles.paleArrow : ''}`}
           size={24}
           strokeLinecap="round"
           aria-hidden="true"

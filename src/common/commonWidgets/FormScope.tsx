@@ -82,3 +82,23 @@ export function useFormField(validate: () => string | undefined): {
   }, [form]);
   return { error: shown ? validate() : undefined, markInteracted: () => setShown(true) };
 }
+
+/** What a form's fields hold, by name; a field never typed in is absent. */
+export type TypedValues<K extends string> = Partial<Record<K, string>>;
+
+/**
+ * A form's typed values, kept in state and turned into a request only at submit. `typeInto(name)` is a
+ * field's `onChange`; `clear` forgets every value (the fields themselves are emptied by a new key).
+ */
+export function useTypedValues<K extends string>(): {
+  typed: TypedValues<K>;
+  typeInto: (name: K) => (text: string) => void;
+  clear: () => void;
+} {
+  const [typed, setTyped] = useState<TypedValues<K>>({});
+  return {
+    typed,
+    typeInto: (name) => (text) => setTyped((values) => ({ ...values, [name]: text })),
+    clear: () => setTyped({}),
+  };
+}

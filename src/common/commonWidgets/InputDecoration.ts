@@ -15,14 +15,15 @@ export const outLineRedR8: CSSProperties = { border: `1px solid ${ERROR_RED}`, b
 
 /**
  * The common look of form controls, as class names for a screen's own control: `box` around it (grey,
- * blue while focused, add `invalid` for red), `input` on the native element, `label`, `suffix`, `error`.
+ * blue while focused, add `invalid` for red, `readOnly` for a locked control), `input` on the native element, `label`, `suffix`, `error`.
  */
 export const inputDecoration: Readonly<
-  Record<'label' | 'box' | 'invalid' | 'input' | 'suffix' | 'error', string>
+  Record<'label' | 'box' | 'invalid' | 'readOnly' | 'input' | 'suffix' | 'error', string>
 > = {
   label: classes.label,
   box: classes.box,
   invalid: classes.invalid,
+  readOnly: classes.readOnly,
   input: classes.input,
   suffix: classes.suffix,
   error: classes.error,

@@ -1,12 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { vi } from 'vitest';
 import { ImagesWidgets } from '../../utils/assets/ImagesWidgets';
 import { decodeBlurHash, PLACEHOLDER_HASH } from './blurHash';
 import { OctoImageNetwork } from './OctoImageNetwork';
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-});
 
 const phase = (c: HTMLElement) => c.firstElementChild?.getAttribute('data-phase');
 

@@ -1,8 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
-import { MemoryLinkOpener } from '../../platform/links/LinkOpener';
-import { Platform } from '../../platform/Platform';
+import { device } from '../../test/device';
 import { SafeHtml, sanitizeHtml } from './SafeHtml';
 
 describe('sanitizeHtml', () => {
@@ -22,8 +21,7 @@ describe('sanitizeHtml', () => {
 
 describe('SafeHtml', () => {
   it('opens its links outside the app', async () => {
-    const links = new MemoryLinkOpener();
-    Platform.install({ linkOpener: links });
+    const { links } = device();
     render(<SafeHtml html={'<p>See <a href="https://s.example/n">notice</a></p>'} />);
     await userEvent.click(screen.getByText('notice'));
     await vi.waitFor(() => expect(links.opened).toEqual(['https://s.example/n']));

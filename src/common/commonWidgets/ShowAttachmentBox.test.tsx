@@ -1,21 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { vi } from 'vitest';
-import { MemoryLinkOpener } from '../../platform/links/LinkOpener';
-import { Platform } from '../../platform/Platform';
 import { OverlayHost } from '../../toolkit/AppHost';
 import { navigator } from '../../toolkit/Navigator';
+import { device } from '../../test/device';
 import { showAppDialog } from '../../toolkit/overlays';
 import { ShowAttachmentBox } from './ShowAttachmentBox';
-
-let links: MemoryLinkOpener;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  links = new MemoryLinkOpener();
-  Platform.install({ linkOpener: links });
-});
-afterEach(() => act(() => navigator.resetForTests()));
 
 function openInDialog(url: string, preview: boolean) {
   render(<OverlayHost />);
@@ -48,10 +38,10 @@ describe('ShowAttachmentBox', () => {
     if (outcome === 'preview') {
       expect(dialogs()).toHaveLength(2);
       expect(screen.getByText('Attached homework')).toBeInTheDocument();
-      expect(links.opened).toEqual([]);
+      expect(device().links.opened).toEqual([]);
     } else {
       expect(dialogs()).toHaveLength(0);
-      await vi.waitFor(() => expect(links.opened).toEqual([url]));
+      await vi.waitFor(() => expect(device().links.opened).toEqual([url]));
     }
   });
 
@@ -60,6 +50,6 @@ describe('ShowAttachmentBox', () => {
     render(<ShowAttachmentBox url="https://s.example/a.pdf" />);
     await userEvent.click(screen.getByRole('button', { name: 'a.pdf' }));
     expect(back).not.toHaveBeenCalled();
-    await vi.waitFor(() => expect(links.opened).toEqual(['https://s.example/a.pdf']));
+    await vi.waitFor(() => expect(device().links.opened).toEqual(['https://s.example/a.pdf']));
   });
 });

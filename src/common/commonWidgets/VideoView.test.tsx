@@ -1,14 +1,13 @@
+import { device } from '../../test/device';
 import { act, render } from '@testing-library/react';
 import { MemoryScreenOrientation } from '../../platform/orientation/ScreenOrientation';
-import { Platform } from '../../platform/Platform';
 import { VideoView } from './VideoView';
 
 let orientation: MemoryScreenOrientation;
 let fullScreen: Element | null;
 
 beforeEach(() => {
-  orientation = new MemoryScreenOrientation();
-  Platform.install({ screenOrientation: orientation });
+  orientation = device().orientation;
   fullScreen = null;
   // jsdom has no full screen: the test says what is full screen.
   Object.defineProperty(document, 'fullscreenElement', { configurable: true, get: () => fullScreen });

@@ -1,30 +1,18 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, vi } from 'vitest';
+import { vi } from 'vitest';
 import { StudentData } from '../../model/apiModel/responseModel/StudentData';
-import { MemoryLinkOpener } from '../../platform/links/LinkOpener';
-import { Platform } from '../../platform/Platform';
 import { OverlayHost } from '../../toolkit/AppHost';
 import { navigator } from '../../toolkit/Navigator';
 import { showAppDialog } from '../../toolkit/overlays';
 import { FontTextStyle } from '../../utils/FontTextStyle';
 import { Session } from '../../utils/Session';
-import { openSession } from '../../test/scriptedBackend';
+import { device } from '../../test/device';
 import { DateBox, DateBox1, DateBoxNew } from './DateBox';
 import { DialogCloseBtn } from './DialogCloseBtn';
 import { DialogTitleDesColumn } from './DialogTitleDesColumn';
 import { richText } from './richText';
 import { SmallUserProfileBox } from './SmallUserProfileBox';
-
-let links: MemoryLinkOpener;
-
-beforeEach(() => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
-  links = new MemoryLinkOpener();
-  Platform.install({ linkOpener: links });
-});
-afterEach(() => act(() => navigator.resetForTests()));
 
 describe('date pills', () => {
   it('DateBox shows a dot and its text in the accent weight 600 size 13 unless styled', () => {
@@ -50,7 +38,7 @@ describe('date pills', () => {
       expect(pill).toHaveAccessibleName(text);
       expect(pill).toHaveStyle({ background: 'rgb(1, 2, 3)' });
       await userEvent.click(pill);
-      await vi.waitFor(() => expect(links.opened).toEqual(['https://s.example/survey']));
+      await vi.waitFor(() => expect(device().links.opened).toEqual(['https://s.example/survey']));
     },
   );
 });
@@ -74,14 +62,14 @@ describe('DialogTitleDesColumn', () => {
     render(<DialogTitleDesColumn title="Description" description="Read https://s.example/notice today" />);
     expect(screen.getByText('Description')).toBeInTheDocument();
     await userEvent.click(screen.getByRole('link', { name: 'https://s.example/notice' }));
-    await vi.waitFor(() => expect(links.opened).toEqual(['https://s.example/notice']));
+    await vi.waitFor(() => expect(device().links.opened).toEqual(['https://s.example/notice']));
   });
 
   it('shows an e-mail address as a link that does nothing in a text without a web address', async () => {
     render(<DialogTitleDesColumn title="Contact" description="Write to office@school.org" />);
     await userEvent.click(screen.getByRole('link', { name: 'office@school.org' }));
     await new Promise((r) => setTimeout(r, 0));
-    expect(links.opened).toEqual([]);
+    expect(device().links.opened).toEqual([]);
   });
 
   it('in a text with a web address an e-mail link opens mail', async () => {
@@ -89,7 +77,7 @@ describe('DialogTitleDesColumn', () => {
       <DialogTitleDesColumn title="Contact" description="See https://school.org or office@school.org" />,
     );
     await userEvent.click(screen.getByRole('link', { name: 'office@school.org' }));
-    await vi.waitFor(() => expect(links.opened).toEqual(['mailto:office@school.org']));
+    await vi.waitFor(() => expect(device().links.opened).toEqual(['mailto:office@school.org']));
   });
 });
 
@@ -103,8 +91,6 @@ describe('richText', () => {
 });
 
 describe('SmallUserProfileBox', () => {
-  beforeEach(() => openSession({}));
-
   const child = (over: Partial<Record<keyof StudentData, string>> = {}) =>
     new StudentData(
       '7',

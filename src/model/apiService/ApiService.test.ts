@@ -7,7 +7,7 @@ import {
   type HttpRequest,
 } from '../../platform/http/HttpClient';
 import { pickedFileFromBlob } from '../../platform/files/PickedFile';
-import { captureLog } from '../../test/consoleLines';
+import { log } from '../../test/consoleLines';
 import { AppConfig } from '../../utils/AppConfig';
 import { isJsonObject, stringifyJson, type JsonObject } from '../../utils/json/Json';
 import {
@@ -51,11 +51,6 @@ const reply = (statusCode: number | undefined, bodyText: string, contentType = J
 });
 
 const plain = (value: unknown): unknown => JSON.parse(stringifyJson(value));
-
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
 
 const errorLines = () => log.debugged().filter((l) => l.startsWith('Error=>.. '));
 

@@ -1,54 +1,38 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pickedFileFromBlob } from '../../platform/files/PickedFile';
-import type { HttpClient, HttpReply, HttpRequest } from '../../platform/http/HttpClient';
-import { Platform } from '../../platform/Platform';
-import { captureLog } from '../../test/consoleLines';
+import { log } from '../../test/consoleLines';
+import { replyText, scriptedBackend, UPLOAD } from '../../test/scriptedBackend';
 import { AppConfig } from '../../utils/AppConfig';
 import { JsonFormatError } from '../../utils/json/Json';
 import { UploadFileRepo } from './UploadFileRepo';
 
-type Answer = string | Error | 'silence';
-
-/** The upload address as the back end answers it: one scripted body, or a failure, or no reply at all. */
-function uploadBackend(answer: Answer) {
-  const sent: HttpRequest[] = [];
-  const client: HttpClient = {
-    send(request) {
-      sent.push(request);
-      if (answer === 'silence') return new Promise<HttpReply>(() => {});
-      if (answer instanceof Error) return Promise.reject(answer);
-      return Promise.resolve({ statusCode: 200, contentType: 'text/html', bodyText: answer });
-    },
-  };
-  Platform.install({ httpClient: () => client });
-  return sent;
+/** The upload address as the back end answers it (as an HTML page): one body, or a failure, or no reply at all. */
+function uploadBackend(answer: string | Error | 'silence') {
+  const backend = scriptedBackend();
+  if (answer === 'silence') backend.hold(UPLOAD);
+  else backend.answer(UPLOAD, answer instanceof Error ? answer : replyText(answer, 'text/html'));
+  return backend;
 }
 
 const bytes = new Uint8Array([37, 80, 68, 70, 0, 255]);
 const file = () => pickedFileFromBlob(new Blob([bytes]), 'work.pdf', '/storage/emulated/0/Download/work.pdf');
 
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
-
 describe('UploadFileRepo', () => {
   it('sends the file as one "attachment" part and reads the stored name', async () => {
-    const sent = uploadBackend('{"status":"OK","DATA":"1718_work.pdf"}');
+    const backend = uploadBackend('{"status":"OK","DATA":"1718_work.pdf"}');
     const model = await new UploadFileRepo().uploadFileRepo(file());
     expect([model.status, model.data]).toEqual(['OK', '1718_work.pdf']);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({
-      method: 'POST',
-      url: AppConfig.fileUploadURL,
-      body: {
-        kind: 'multipart',
+    expect(backend.uploads()).toEqual([
+      {
+        method: 'POST',
+        url: AppConfig.fileUploadURL,
         field: 'attachment',
         fileName: 'work.pdf',
         contentType: 'application/octet-stream',
         bytes,
       },
-    });
+    ]);
+    expect(backend.sent()).toEqual([]);
   });
 
   it('logs the call, the status, the body and the decoded reply in that order', async () => {

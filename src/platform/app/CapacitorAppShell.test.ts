@@ -60,10 +60,15 @@ describe('CapacitorAppShell', () => {
     await expect(new CapacitorAppShell().getVersion()).resolves.toBe('1.0.3');
   });
 
-  it('in a browser there is no back button to listen to and nothing to leave', async () => {
+  it("in a browser the browser's back button is the back key, and leaving does nothing", async () => {
     app.native = false;
-    await wiredNavigator(['/loginHere']);
+    const nav = await wiredNavigator(['/loginHere', '/sendOtp']);
     expect(app.listeners.has('backButton')).toBe(false);
+    await new Promise((resolve) => {
+      window.addEventListener('popstate', () => setTimeout(resolve, 0), { once: true });
+      history.back();
+    });
+    expect(nav.stack.map((p) => p.name)).toEqual(['/loginHere']);
     new CapacitorAppShell().exitApp();
     expect(app.exitApp).not.toHaveBeenCalled();
   });

@@ -2,16 +2,29 @@ import { installNotificationFakes } from '../notifications/installNotificationFa
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
 import { installMediaFakes } from './MediaFakes';
 import { installTestAppShell } from './TestAppShell';
+import { installTestRouteOpener } from './TestRouteOpener';
+
+/** What the test build puts on `window.__deviceFakes`. */
+export type DeviceFakes = ReturnType<typeof installFileAndLinkFakes> &
+  ReturnType<typeof installTestAppShell> &
+  ReturnType<typeof installNotificationFakes>;
+
+/** The test build's window, as a Playwright test reaches it. */
+export interface TestBuildWindow {
+  __deviceFakes: DeviceFakes;
+}
 
 /**
  * The e2e test build's device layers: fakes that a Playwright test drives through
  * `window.__deviceFakes`. Never part of the production build.
  */
 export function installTestDeviceLayers(): void {
-  (window as unknown as { __deviceFakes: Record<string, unknown> }).__deviceFakes = {
+  const fakes: DeviceFakes = {
     ...installFileAndLinkFakes(),
     ...installTestAppShell(),
     ...installNotificationFakes(),
+    ...installTestRouteOpener(),
     ...installMediaFakes(),
   };
+  (window as unknown as TestBuildWindow).__deviceFakes = fakes;
 }

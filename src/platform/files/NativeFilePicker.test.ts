@@ -12,7 +12,6 @@ const { NativeFilePicker } = await import('./NativeFilePicker');
 
 beforeEach(() => {
   pickFiles.mockReset();
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
 });
 
 describe('NativeFilePicker', () => {

@@ -9,6 +9,16 @@ export function isOpenableLink(url: string): boolean {
   }
 }
 
+/** A web address (http or https): the only kind a meeting's join link may be. */
+export function isWebLink(url: string): boolean {
+  try {
+    const scheme = new URL(url.trim()).protocol;
+    return scheme === 'http:' || scheme === 'https:';
+  } catch {
+    return false;
+  }
+}
+
 /** Opens links and downloads outside the app (system browser, mail, phone); the web view never navigates. */
 export interface LinkOpener {
   /** true when the system took the link; false when it was refused. */

@@ -32,7 +32,6 @@ describe('SystemLinkOpener', () => {
 
   it('reports a browser that fails to open', async () => {
     open.mockRejectedValueOnce(new Error('no browser'));
-    vi.spyOn(console, 'debug').mockImplementation(() => {});
     expect(await new SystemLinkOpener(true).open('https://a.example/x')).toBe(false);
   });
 });

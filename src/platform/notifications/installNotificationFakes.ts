@@ -7,7 +7,12 @@ import { FakeLocalNotifications } from './FakeLocalNotifications';
  * The test build's push, notification and audio fakes, and `startPushListeners`: what the
  * dashboard calls at its start, for tests that run before any dashboard exists.
  */
-export function installNotificationFakes(): Record<string, unknown> {
+export function installNotificationFakes(): {
+  push: FakePushService;
+  notifications: FakeLocalNotifications;
+  audio: FakeAudioPlayer;
+  startPushListeners(): Promise<void>;
+} {
   const push = new FakePushService();
   const notifications = new FakeLocalNotifications();
   // Each alarm play "lasts" a quarter of a second.

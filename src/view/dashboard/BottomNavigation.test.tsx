@@ -32,9 +32,6 @@ async function showBar(userType: string, homeRoute: number) {
 const item = (name: string) => screen.getByRole('button', { name });
 
 beforeEach(() => {
-  Registry.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   dash = Registry.put(new DashBoardViewModel());
   Registry.put(new NotificationViewModel());
   Registry.put(new AuthViewModel());
@@ -52,6 +49,25 @@ describe('BottomNavigation', () => {
     expect(dash.selectedBottomNaviIndex).toBe(1);
     expect(item('Notification')).toHaveAttribute('aria-current', 'page');
     expect(backend.sent('getNotificationCount')).toHaveLength(2);
+  });
+
+  it('each item is named by its visible label alone; the unread count is its description', async () => {
+    await showBar('1', 0);
+    for (const name of ['Home', 'Notification', 'Events', 'Logout']) {
+      expect(screen.getByText(name, { selector: 'span' }).closest('button')).toHaveAccessibleName(name);
+    }
+    expect(item('Notification')).toHaveAccessibleDescription('2 unread');
+    expect(item('Home')).not.toHaveAttribute('aria-describedby');
+  });
+
+  it('a count that does not show leaves no description', async () => {
+    await openSession({ USER_DATA: userJson('1', '3') });
+    backend = scriptedBackend();
+    backend.answer('getNotificationCount', { status: 'FAIL', DATA: '2' });
+    render(<BottomNavigation />);
+    await act(flush);
+    expect(screen.queryByTestId('unread-count')).toBeNull();
+    expect(item('Notification')).not.toHaveAttribute('aria-describedby');
   });
 
   it.each<[string, number, string | undefined]>([

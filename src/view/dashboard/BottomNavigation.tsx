@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { BottomNavigationLogic } from '../../logic/BottomNavigationLogic';
 import { Registry } from '../../toolkit/Registry';
 import { useLoad } from '../../toolkit/useLoad';
@@ -14,12 +15,7 @@ export function BottomNavigation() {
   return (
     <nav className={styles.bar} aria-label="Dashboard">
       <SimpleBottomItem picture={IconsWidgets.home} index={DashBoardTab.home} label="Home" />
-      <SimpleBottomItem
-        picture={IconsWidgets.notification}
-        index={DashBoardTab.notification}
-        label="Notification"
-        badge={<NotiCountTxt />}
-      />
+      <NotificationItem />
       <button
         type="button"
         className={styles.circle}
@@ -34,6 +30,10 @@ export function BottomNavigation() {
   );
 }
 
+/**
+ * One tab. Its spoken name is exactly its visible label; a badge beside the icon is told as the item's
+ * description ("2 unread"), not read into the name.
+ */
 function SimpleBottomItem({
   picture,
   index,
@@ -43,17 +43,17 @@ function SimpleBottomItem({
   picture: string;
   index: number;
   label: string;
-  badge?: React.ReactNode;
+  badge?: string;
 }) {
   const { selectedBottomNaviIndex } = useViewModel(DashBoardViewModel);
+  const descriptionId = useId();
   const selected = selectedBottomNaviIndex === index;
   return (
     <button
       type="button"
       className={`${styles.item} ${selected ? styles.selected : ''}`}
       aria-current={selected ? 'page' : undefined}
-      aria-label={label}
-      aria-describedby={badge ? 'unread-count' : undefined}
+      aria-describedby={badge ? descriptionId : undefined}
       onClick={() => void BottomNavigationLogic.onItemTap(index)}
     >
       <span className={styles.iconBox}>
@@ -61,21 +61,31 @@ function SimpleBottomItem({
           className={styles.icon}
           style={{ maskImage: `url(${picture})`, WebkitMaskImage: `url(${picture})` }}
         />
-        {badge}
+        {badge !== undefined && (
+          <span className={styles.badge} data-testid="unread-count" aria-hidden="true">
+            {badge}
+          </span>
+        )}
       </span>
       <span className={styles.label}>{label}</span>
+      {badge && (
+        <span id={descriptionId} hidden>
+          {badge} unread
+        </span>
+      )}
     </button>
   );
 }
 
-/** The unread count over the bell, exactly as the back end wrote it. */
-function NotiCountTxt() {
+/** The bell, with the unread count over it exactly as the back end wrote it. */
+function NotificationItem() {
   const { getNotificationCountApiResponse } = useViewModel(NotificationViewModel);
-  const text = unreadCountText(getNotificationCountApiResponse);
-  if (text === undefined) return null;
   return (
-    <span className={styles.badge} id="unread-count" data-testid="unread-count">
-      {text}
-    </span>
+    <SimpleBottomItem
+      picture={IconsWidgets.notification}
+      index={DashBoardTab.notification}
+      label="Notification"
+      badge={unreadCountText(getNotificationCountApiResponse)}
+    />
   );
 }

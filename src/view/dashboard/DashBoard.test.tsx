@@ -16,6 +16,7 @@ vi.mock('../home/HomeTab', () => ({ HomeTab: () => <p>home tab</p> }));
 vi.mock('../login/StudentListScreen', () => ({ StudentListScreen: () => <p>child list</p> }));
 vi.mock('../notification/NotificationTab', () => ({ NotificationTab: () => <p>notification tab</p> }));
 vi.mock('./BottomNavigation', () => ({ BottomNavigation: () => <nav>bar</nav> }));
+vi.mock('./EventsTab', () => ({ EventsTab: () => <p>events tab</p> }));
 
 const { DashBoard } = await import('./DashBoard');
 
@@ -23,7 +24,6 @@ let dash: DashBoardViewModel;
 let auth: AuthViewModel;
 
 beforeEach(async () => {
-  Registry.resetForTests();
   await openSession({ USER_DATA: userJson('1') });
   dash = Registry.put(new DashBoardViewModel());
   auth = Registry.put(new AuthViewModel());
@@ -41,7 +41,7 @@ describe('DashBoard', () => {
     [0, 1, 'child list'],
     [0, 7, 'home tab'],
     [1, 1, 'notification tab'],
-    [2, 0, 'EVENTS'],
+    [2, 0, 'events tab'],
     [3, 0, null],
   ])('index %s with home route %s shows %s', (index, route, text) => {
     act(() => {

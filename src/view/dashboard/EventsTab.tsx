@@ -3,9 +3,9 @@ import { useState } from 'react';
 import { Registry } from '../../toolkit/Registry';
 import { useBackHandler } from '../../toolkit/useBackHandler';
 import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
-import styles from './EventsTab.module.css';
+import { EventsList } from '../events/EventsList';
 
-/** The dashboard's Events tab until the events list is part of the app. */
+/** The dashboard's Events tab: the events list, whose back returns to Home. */
 export function EventsTab() {
   const [dash] = useState(() => Registry.find(DashBoardViewModel));
   // A parent's back key returns to Home; staff get the dashboard's exit dialog.
@@ -14,10 +14,5 @@ export function EventsTab() {
     dash.setSelectedBottomNaviIndex(DashBoardTab.home);
     return true;
   });
-  return (
-    <div className={styles.tab}>
-      <h1 className={styles.title}>EVENTS</h1>
-      <p className={styles.text}>School events will be listed here.</p>
-    </div>
-  );
+  return <EventsList isDashboardTab />;
 }

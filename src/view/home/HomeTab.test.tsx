@@ -36,10 +36,6 @@ const tiles = () => within(screen.getByRole('list', { name: 'Modules' })).getAll
 const pictureOf = (tile: HTMLElement) => tile.querySelector('img')?.getAttribute('src');
 
 beforeEach(() => {
-  Registry.resetForTests();
-  navigator.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   Registry.put(new HomeViewModel());
   Registry.put(new DashBoardViewModel());
   Registry.put(new AuthViewModel());

@@ -63,7 +63,7 @@ export function AuthPage({
       <div className={styles.background} aria-hidden="true">
         {ImagesWidgets.loginBg}
       </div>
-      <div className={styles.content}>
+      <main className={styles.content}>
         <div className={styles.topRow}>
           {backArrow && <BackArrowButton className={styles.back} />}
           <span className={styles.logo}>{ImagesWidgets.appLogo}</span>
@@ -71,7 +71,7 @@ export function AuthPage({
         <p className={styles.welcome}>{AppConfig.welcomeTOZorviVelmora}</p>
         {title !== undefined && <h1 className={styles.title}>{title}</h1>}
         {children}
-      </div>
+      </main>
       {loading && postDataLoadingIndicator()}
     </div>
   );

@@ -99,6 +99,12 @@ describe('LoginHere', () => {
     await userEvent.type(screen.getByLabelText('USER ID'), 'a');
     expect(screen.getByRole('img', { name: 'Checked' })).toBeInTheDocument();
   });
+
+  it('lets the browser fill in a saved user id and password', () => {
+    render(<LoginHere />);
+    expect(screen.getByLabelText('USER ID')).toHaveAttribute('autocomplete', 'username');
+    expect(screen.getByLabelText('PASSWORD')).toHaveAttribute('autocomplete', 'current-password');
+  });
 });
 
 describe('Login (school code)', () => {

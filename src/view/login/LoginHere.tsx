@@ -54,6 +54,7 @@ export function LoginHere() {
             title="USER ID"
             hint="User id"
             emptyMessage="isRequired"
+            autoComplete="username"
             suffix={username ? <CheckedIcon /> : undefined}
             onChange={setUsername}
           />
@@ -63,6 +64,7 @@ export function LoginHere() {
             emptyMessage="isRequired"
             validationType={ValidationType.Password}
             obscure
+            autoComplete="current-password"
             allowPattern={PASSWORD_PATTERN}
             onChange={setPassword}
             onSubmit={signIn}

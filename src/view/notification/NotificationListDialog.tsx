@@ -12,9 +12,14 @@ export function showNotificationListDialog(item: GetNotificationListResModel.Dat
 
 function NotificationListDialog({ item }: { item: GetNotificationListResModel.Data }) {
   return (
-    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()} aria-label="Notification">
+    <div
+      className={styles.dialog}
+      style={DecorationUtils.dialogDecorationBox()}
+      role="dialog"
+      aria-label="Notification"
+    >
       <div className={styles.header}>
-        <span className={styles.heading}>NOTIFICATION</span>
+        <h2 className={styles.heading}>NOTIFICATION</h2>
         <DialogCloseBtn />
       </div>
       <hr className={styles.divider} />

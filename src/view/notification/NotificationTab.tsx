@@ -11,7 +11,6 @@ import { DecorationUtils } from '../../utils/DecorationUtils';
 import { print } from '../../utils/Logger';
 import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import { isUnread, NotificationViewModel } from '../../viewModel/NotificationViewModel';
-import { showNotificationListDialog } from './NotificationListDialog';
 import styles from './NotificationTab.module.css';
 
 /** Tab 1 of the dashboard: the user's notifications, unread ones in orange. */
@@ -54,17 +53,12 @@ function NotificationRows({ items }: { items: readonly GetNotificationListResMod
 
 function NotificationRow({ item }: { item: GetNotificationListResModel.Data }) {
   const unread = isUnread(item);
-  const open = () => {
-    showNotificationListDialog(item);
-    // Without an id there is nothing to mark read.
-    if (item.id !== undefined) void NotificationLogic.updateNotificationCount(item.id);
-  };
   return (
     <button
       type="button"
       className={`${styles.row} ${unread ? styles.unread : styles.read}`}
       data-unread={unread}
-      onClick={open}
+      onClick={() => NotificationLogic.openNotification(item)}
     >
       <span className={styles.texts}>
         <span className={styles.pill}>

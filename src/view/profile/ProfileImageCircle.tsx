@@ -11,6 +11,7 @@ import {
   UpdateStudentProfilePicRepo,
 } from '../../model/repo/UpdateProfilePicRepo';
 import { Registry } from '../../toolkit/Registry';
+import { useBusy } from '../../toolkit/useBusy';
 import { debugLog } from '../../utils/Logger';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import styles from './ProfileImageCircle.module.css';
@@ -48,21 +49,25 @@ export async function uploadProfilePicture(file: PickedFile, isStudent: boolean)
 /** The profile's round picture with its camera button; works whether or not the form is being edited. */
 export function ProfileImageCircle({ imageUrl, isStudent }: { imageUrl: string; isStudent: boolean }) {
   const [picked, setPicked] = useState('');
-  const [uploads, setUploads] = useState(0);
+  const [uploading, setUploading] = useState(false);
   const [failedUrl, setFailedUrl] = useState('');
+  // From the tap, through the pick, to the upload's reply: a tap meanwhile opens and sends nothing.
+  const [, run] = useBusy();
 
   useEffect(() => () => void (picked !== '' && URL.revokeObjectURL(picked)), [picked]);
 
-  const onTap = async () => {
+  const changePicture = async () => {
     const file = await getFile('image');
     if (file.path === '') return;
     debugLog('imgFile:=>', file.path);
     setPicked(URL.createObjectURL(new Blob([(await file.bytes()).slice()], { type: file.mimeType })));
-    setUploads((n) => n + 1);
-    const stored = await uploadProfilePicture(file, isStudent);
-    // A refused picture is not kept: the stored one shows again.
-    if (!stored) setPicked('');
-    setUploads((n) => n - 1);
+    setUploading(true);
+    try {
+      // A refused picture is not kept: the stored one shows again.
+      if (!(await uploadProfilePicture(file, isStudent))) setPicked('');
+    } finally {
+      setUploading(false);
+    }
   };
 
   const showStored = picked === '' && imageUrl !== '' && failedUrl !== imageUrl;
@@ -81,11 +86,11 @@ export function ProfileImageCircle({ imageUrl, isStudent }: { imageUrl: string; 
         type="button"
         className={styles.camera}
         aria-label="Change picture"
-        onClick={() => void onTap()}
+        onClick={() => run(changePicture)}
       >
         <Camera size={18} aria-hidden="true" />
       </button>
-      {uploads > 0 && (
+      {uploading && (
         <span className={styles.uploading}>
           <DataLoadingIndicator />
         </span>

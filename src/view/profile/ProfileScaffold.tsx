@@ -1,21 +1,27 @@
 import { Pencil } from 'lucide-react';
-import { useState, type ReactNode } from 'react';
+import { createContext, useContext, useState, type ReactNode } from 'react';
 import { customAppbar } from '../../common/commonMethods/customAppbar';
 import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { CommonTextField, type CommonTextFieldProps } from '../../common/commonWidgets/CommonTextField';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import {
+  FormScope,
+  useFormController,
+  useTypedValues,
+  type FormController,
+} from '../../common/commonWidgets/FormScope';
+import {
   CustomDateTimeTextField,
   isoDay,
   parseIsoDay,
 } from '../../common/commonWidgets/CustomDateTimeTextField';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
-import { Status } from '../../model/apis/Status';
 import { AppTexts } from '../../utils/AppTexts';
 import { ColorUtils } from '../../utils/ColorUtils';
 import { print } from '../../utils/Logger';
 import { PASSWORD_PATTERN, useAfterFirstFrame } from '../login/AuthPage';
+import { useBusy } from '../../toolkit/useBusy';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { ValidationType } from '../../utils/ValidationType';
@@ -26,16 +32,33 @@ import styles from './ProfileScaffold.module.css';
 const FIRST_DOB = new Date(1900, 0, 1);
 
 /**
- * One visit of a profile screen: read-only until the pencil, an empty request gathering what is typed,
- * and a first-frame step that clears the earlier visit's update state.
+ * One visit of a profile screen: locked until the pencil, the values typed this visit, the form's checks,
+ * the busy "Update", and a first-frame step that clears the earlier visit's update state.
  */
-export function useProfileVisit<T>(create: () => T, afterFirstFrame: (auth: AuthViewModel) => void) {
+export function useProfileVisit<K extends string>(afterFirstFrame: (auth: AuthViewModel) => void) {
   const auth = useViewModel(AuthViewModel);
   const [isEditing, setEditing] = useState(false);
-  const [typed] = useState(create);
+  const { typed, typeInto } = useTypedValues<K>();
+  const form = useFormController();
+  const [busy, run] = useBusy();
   useAfterFirstFrame(() => afterFirstFrame(auth));
-  return { auth, isEditing, edit: () => setEditing(true), typed };
+  // Nothing goes out while a field shows its message; a tap while one update runs sends nothing.
+  const update = (send: () => Promise<unknown>) => {
+    if (form.validate()) run(send);
+  };
+  return { auth, typed, typeInto, update, visit: { isEditing, edit: () => setEditing(true), form, busy } };
 }
+
+/** What the page of a visit shows: locked or editing, its form, and whether an update runs. */
+export interface ProfileVisit {
+  isEditing: boolean;
+  edit: () => void;
+  form: FormController;
+  busy: boolean;
+}
+
+/** True while the visit's form is locked: its fields show read-only until the pencil. */
+const Locked = createContext(false);
 
 interface ProfileReply<R> {
   readonly data: readonly R[];
@@ -48,28 +71,24 @@ interface ProfileReply<R> {
  */
 export function ProfileScaffold<R extends { profile_image?: string }>({
   detail,
-  update,
-  isEditing,
-  onEdit,
+  visit,
   isStudent,
   children,
 }: {
   detail: ApiResponse<ProfileReply<R>>;
-  update: ApiResponse<unknown>;
-  isEditing: boolean;
-  onEdit: () => void;
+  visit: ProfileVisit;
   isStudent: boolean;
   /** The form for the first record. */
   children: (record: R) => ReactNode;
 }) {
   const pencil = (
-    <button type="button" className={styles.pencil} aria-label="Edit" onClick={onEdit}>
+    <button type="button" className={styles.pencil} aria-label="Edit" onClick={visit.edit}>
       <Pencil size={22} aria-hidden="true" />
     </button>
   );
   return (
     <div className={styles.screen}>
-      {customAppbar('Detail', { actionVisible: !isEditing, action: pencil })}
+      {customAppbar('Detail', { actionVisible: !visit.isEditing, action: pencil })}
       <div className={styles.body}>
         <ApiResponseView
           response={detail}
@@ -84,39 +103,54 @@ export function ProfileScaffold<R extends { profile_image?: string }>({
               <div className={styles.column}>
                 <ProfileImageCircle key={imageUrl} imageUrl={imageUrl} isStudent={isStudent} />
                 <div className={styles.gap20} />
-                {/* Until the pencil, the form takes no tap at all. */}
-                <div className={styles.form} inert={!isEditing}>
-                  {children(record)}
-                </div>
+                <FormScope controller={visit.form} className={styles.form}>
+                  <Locked.Provider value={!visit.isEditing}>{children(record)}</Locked.Provider>
+                </FormScope>
               </div>
             );
           }}
         </ApiResponseView>
       </div>
-      {update.status === Status.LOADING && postDataLoadingIndicator()}
+      {visit.busy && postDataLoadingIndicator()}
     </div>
   );
 }
 
-/** A one-line profile text field: required, "isRequired" when emptied. */
-export function ProfileTextField(props: Omit<CommonTextFieldProps, 'emptyMessage'>) {
-  return <CommonTextField emptyMessage="isRequired" {...props} />;
+/** A one-line profile text field: required, "isRequired" when emptied; read-only while the form is locked. */
+export function ProfileTextField({ readOnly, ...props }: Omit<CommonTextFieldProps, 'emptyMessage'>) {
+  const locked = useContext(Locked);
+  return <CommonTextField emptyMessage="isRequired" readOnly={readOnly || locked} {...props} />;
 }
 
-/** The phone field: digits only. */
-export function ProfilePhoneField(props: Omit<CommonTextFieldProps, 'emptyMessage' | 'keyboardType'>) {
-  return <ProfileTextField keyboardType="phone" allowPattern="[0-9]" {...props} />;
-}
-
-/** A new password; the stored one is never shown. */
-export function ProfilePasswordField({ onChange }: { onChange: (text: string) => void }) {
+/** The phone field: digits only, and ten of them at least. */
+export function ProfilePhoneField(
+  props: Omit<CommonTextFieldProps, 'emptyMessage' | 'keyboardType' | 'validationType'>,
+) {
   return (
     <ProfileTextField
+      keyboardType="phone"
+      allowPattern="[0-9]"
+      validationType={ValidationType.PNumber}
+      {...props}
+    />
+  );
+}
+
+/**
+ * A new password; the stored one is never shown. Optional: left empty, the stored password stays, so an
+ * empty field never holds the update back.
+ */
+export function ProfilePasswordField({ onChange }: { onChange: (text: string) => void }) {
+  const locked = useContext(Locked);
+  return (
+    <CommonTextField
       title="PASSWORD"
       hint="Password"
       validationType={ValidationType.Password}
       obscure
+      autoComplete="new-password"
       allowPattern={PASSWORD_PATTERN}
+      readOnly={locked}
       onChange={onChange}
     />
   );
@@ -124,8 +158,10 @@ export function ProfilePasswordField({ onChange }: { onChange: (text: string) =>
 
 /** The date of birth, from 1 January 1900 to today, written back as "yyyy-MM-dd". */
 export function DobField({ dob, onChange }: { dob: string | undefined; onChange: (iso: string) => void }) {
+  const locked = useContext(Locked);
   return (
     <CustomDateTimeTextField
+      readOnly={locked}
       title="Date of birth"
       showTitle
       hint="Date of birth"
@@ -141,10 +177,11 @@ export function DobField({ dob, onChange }: { dob: string | undefined; onChange:
 }
 
 /** The end of the form: "Update" while editing, then a gap. */
-export function UpdateButton({ isEditing, onTap }: { isEditing: boolean; onTap: () => void }) {
+export function UpdateButton({ onTap }: { onTap: () => void }) {
+  const locked = useContext(Locked);
   return (
     <>
-      {isEditing && (
+      {!locked && (
         <>
           <div className={styles.gap10} />
           <CustomBtn title="Update" radius={10} color={ColorUtils.accent} onTap={onTap} />

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { UpdateStaffProfileReqModel } from '../../model/apiModel/requestModel/UpdateStaffProfileReqModel';
+import type { TypedValues } from '../../common/commonWidgets/FormScope';
 import { TeacherDetailResModel } from '../../model/apiModel/responseModel/TeacherDetailResModel';
 import { MemoryFilePicker } from '../../platform/files/FilePicker';
 import { pickedFileFromBlob } from '../../platform/files/PickedFile';
@@ -12,7 +12,7 @@ import { Registry } from '../../toolkit/Registry';
 import { toastStore } from '../../toolkit/Toast';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { PICTURE_UPLOAD_FAILED } from './ProfileImageCircle';
-import { buildStaffUpdate, StaffDetailScreen } from './StaffDetailScreen';
+import { buildStaffUpdate, StaffDetailScreen, type StaffField } from './StaffDetailScreen';
 
 const record = {
   id: '2',
@@ -36,12 +36,7 @@ beforeEach(() => {
 
 describe('buildStaffUpdate', () => {
   const sparse = TeacherDetailResModel.TeacherData.fromJson({ id: '2' });
-  const typedWith = (fields: Partial<UpdateStaffProfileReqModel>) =>
-    Object.assign(new UpdateStaffProfileReqModel(), fields);
-
-  it.each<
-    [string, Partial<UpdateStaffProfileReqModel>, TeacherDetailResModel.TeacherData, Record<string, unknown>]
-  >([
+  it.each<[string, TypedValues<StaffField>, TeacherDetailResModel.TeacherData, Record<string, unknown>]>([
     [
       'untouched, sparse record: texts as "", the rest as null, no password keys',
       {},
@@ -75,7 +70,7 @@ describe('buildStaffUpdate', () => {
     ],
     ['a password typed then emptied is not sent', { password: '' }, sparse, {}],
   ])('%s', (_name, typed, shown, expected) => {
-    const json = buildStaffUpdate(typedWith(typed), shown, '2').toJson();
+    const json = buildStaffUpdate(typed, shown, '2').toJson();
     expect(json).toMatchObject({ action: 'updateStaffProfile', user_id: '2', ...expected });
     if (!('password' in expected)) {
       expect(json).not.toHaveProperty('password');
@@ -119,17 +114,67 @@ describe('StaffDetailScreen', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
-  it('is read-only until the pencil, which then goes away for the visit', async () => {
+  const TEXT_BOXES = ['FIRST NAME', 'LAST NAME', 'BLOOD GROUP', 'PHONE NUMBER', 'EMAIL', 'PASSWORD'];
+
+  it('shows every field read-only and reachable until the pencil, which unlocks them for the visit', async () => {
     await openProfile();
     expect(screen.queryByRole('button', { name: 'Update' })).not.toBeInTheDocument();
-    // The browser keeps focus and taps out of an inert subtree (jsdom does not implement it).
-    expect(screen.getByLabelText('FIRST NAME').closest('[inert]')).not.toBeNull();
+    expect(screen.getAllByRole('textbox').length).toBeGreaterThanOrEqual(6);
+    for (const label of TEXT_BOXES) {
+      const box = screen.getByLabelText(label);
+      expect(box).toHaveAttribute('readonly');
+      expect(box).toBeEnabled();
+      expect(box.closest('[inert], [aria-hidden="true"]')).toBeNull();
+    }
+    expect(screen.getByRole('textbox', { name: 'DATE OF BIRTH' })).toHaveValue('30/9/1988');
+    expect(screen.queryByLabelText(/date picker$/)).not.toBeInTheDocument();
+    await userEvent.type(screen.getByLabelText('FIRST NAME'), 'x');
+    expect(screen.getByLabelText('FIRST NAME')).toHaveValue('Vikram');
+
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
-    expect(screen.getByLabelText('FIRST NAME').closest('[inert]')).toBeNull();
     expect(screen.queryByRole('button', { name: 'Edit' })).not.toBeInTheDocument();
+    for (const label of TEXT_BOXES) expect(screen.getByLabelText(label)).not.toHaveAttribute('readonly');
+    expect(screen.getByLabelText('Date of birth date picker')).toBeInTheDocument();
     await userEvent.type(screen.getByLabelText('PHONE NUMBER'), 'x9');
     expect(screen.getByLabelText('PHONE NUMBER')).toHaveValue('90000000029');
     expect(screen.getByLabelText('PASSWORD')).toHaveValue('');
+  });
+
+  it.each([
+    ['an emptied First Name', 'FIRST NAME', '', 'isRequired'],
+    ['a 4-digit phone', 'PHONE NUMBER', '9000', 'Mobile No Must Be 10 Digit'],
+    ['an emptied Email', 'EMAIL', '', 'isRequired'],
+  ])('"Update" with %s sends nothing and shows the field\'s message', async (_name, label, text, message) => {
+    const backend = await openProfile();
+    backend.answer('updateStaffProfile', { status: 'OK', DATA: 'Profile Updated Successfully' });
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.clear(screen.getByLabelText(label));
+    if (text !== '') await userEvent.type(screen.getByLabelText(label), text);
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await flush();
+    expect(backend.sent('updateStaffProfile')).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(screen.getByLabelText(label)).toHaveAttribute('aria-invalid', 'true');
+    expect(toastStore.get()).toBeNull();
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+  });
+
+  it('"Update" is busy until its reply: the overlay shows and a second tap sends nothing', async () => {
+    const backend = await openProfile();
+    backend.hold('updateStaffProfile');
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await flush();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await flush();
+    expect(backend.sent('updateStaffProfile')).toHaveLength(1);
+    await act(async () => {
+      backend.next('updateStaffProfile').release({ status: 'FAIL', DATA: 'Email already used' });
+      await flush();
+    });
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    expect(toastStore.get()).toMatchObject({ message: 'Email already used' });
   });
 
   it('keeps the shown record during a reload, also when the pencil redraws the screen', async () => {
@@ -208,6 +253,33 @@ describe('StaffDetailScreen', () => {
     expect(screen.queryByAltText('Picked picture')).not.toBeInTheDocument();
     expect(screen.getByAltText('Profile picture')).toHaveAttribute('src', 'https://pics/2.png');
     expect(backend.sent('getStaffProfile')).toHaveLength(1);
+  });
+
+  it('a tap on the camera while a picture uploads opens no picker and sends nothing', async () => {
+    const picker = new MemoryFilePicker();
+    Platform.install({ filePicker: picker });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const backend = await openProfile();
+    backend.hold('updateStaffPicture');
+    picker.willPick(pickedFileFromBlob(new Blob(['x'], { type: 'image/png' }), 'me.png'));
+    picker.willPick(pickedFileFromBlob(new Blob(['y'], { type: 'image/png' }), 'again.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    expect(picker.picks).toHaveLength(1);
+    expect(backend.sent('updateStaffPicture')).toHaveLength(1);
+    await act(async () => {
+      backend.next('updateStaffPicture').release({ status: 'FAIL', DATA: 'Invalid image' });
+      await flush();
+    });
+    // The flow ended: the next tap opens the picker again.
+    backend.answer('updateStaffPicture', { status: 'FAIL', DATA: 'Invalid image' });
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    expect(picker.picks).toHaveLength(2);
+    expect(backend.sent('updateStaffPicture')).toHaveLength(2);
   });
 
   it('a stored picture reloads the profile; a cancelled pick sends nothing', async () => {

@@ -28,6 +28,18 @@ const child = {
   section_id: '1',
 };
 
+/** The update of the record above as it is. */
+const untouchedUpdate = {
+  action: 'updateStudentProfile',
+  user_id: '11',
+  name: 'Arun Kannan',
+  dob: '2018-06-15',
+  blood_group: 'A+',
+  father_name: 'Kannan R',
+  father_mailid: 'p@school',
+  father_phonenumber: '9000000003',
+};
+
 beforeEach(() => {
   Registry.resetForTests();
   navigator.resetForTests();
@@ -66,18 +78,7 @@ describe('StudentDetailScreen', () => {
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     await flush();
-    expect(backend.sent('updateStudentProfile')).toEqual([
-      {
-        action: 'updateStudentProfile',
-        user_id: '11',
-        name: 'Arun Kannan',
-        dob: '2018-06-15',
-        blood_group: 'A+',
-        father_name: 'Kannan R',
-        father_mailid: 'p@school',
-        father_phonenumber: '9000000003',
-      },
-    ]);
+    expect(backend.sent('updateStudentProfile')).toEqual([untouchedUpdate]);
     // The refresh after the update does not announce LOADING: the child card is refreshed quietly.
     expect(backend.sent('getStudentProfile')).toHaveLength(2);
     expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
@@ -89,14 +90,39 @@ describe('StudentDetailScreen', () => {
     vi.spyOn(navigator, 'back').mockImplementation(() => {});
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.clear(screen.getByLabelText('FATHER NAME'));
+    await userEvent.type(screen.getByLabelText('FATHER NAME'), 'Kannan Raj');
     await userEvent.type(screen.getByLabelText('PASSWORD'), 'kid#2026');
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     await flush();
-    expect(backend.sent('updateStudentProfile')[0]).toMatchObject({
-      father_name: '',
-      password: 'kid#2026',
-      confirm_password: 'kid#2026',
-    });
+    expect(backend.sent('updateStudentProfile')).toEqual([
+      { ...untouchedUpdate, father_name: 'Kannan Raj', password: 'kid#2026', confirm_password: 'kid#2026' },
+    ]);
+  });
+
+  it.each([
+    ['an emptied Name', 'NAME', '', 'isRequired'],
+    ['a 4-digit father phone', 'FATHER PHONENUMBER', '9000', 'Mobile No Must Be 10 Digit'],
+  ])('"Update" with %s sends nothing', async (_name, label, text, message) => {
+    const backend = await openProfile();
+    backend.answer('updateStudentProfile', { status: 'OK', DATA: 'Profile Updated Successfully' });
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    await userEvent.clear(screen.getByLabelText(label));
+    if (text !== '') await userEvent.type(screen.getByLabelText(label), text);
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await flush();
+    expect(backend.sent('updateStudentProfile')).toEqual([]);
+    expect(screen.getByRole('alert')).toHaveTextContent(message);
+  });
+
+  it('the always read-only student id and class never hold the update back, even when empty', async () => {
+    const backend = await openProfile({ ...child, student_id: null });
+    backend.answer('updateStudentProfile', { status: 'OK', DATA: 'ok' });
+    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
+    expect(screen.getByLabelText('STUDENT ID')).toHaveAttribute('readonly');
+    await userEvent.click(screen.getByRole('button', { name: 'Update' }));
+    await flush();
+    expect(backend.sent('updateStudentProfile')).toHaveLength(1);
   });
 
   it("a picture goes with the chosen child's id and, once stored, refreshes the child quietly", async () => {

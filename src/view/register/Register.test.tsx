@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { flush, openSession, scriptedBackend } from '../../test/scriptedBackend';
 import { navigator } from '../../toolkit/Navigator';
@@ -58,6 +58,30 @@ describe('Register', () => {
     unmount();
     await new Promise((resolve) => setTimeout(resolve, 2200));
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('is busy from the tap to the reply: the overlay shows and a second tap sends nothing', async () => {
+    const backend = scriptedBackend();
+    backend.hold('signup');
+    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    render(<Register />);
+    await fill();
+    await userEvent.click(screen.getByRole('button', { name: 'SIGNUP' }));
+    await flush();
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeInTheDocument();
+    await userEvent.click(screen.getByRole('button', { name: 'SIGNUP' }));
+    await flush();
+    expect(backend.sent('signup')).toHaveLength(1);
+    await act(async () => {
+      backend.next('signup').release({ status: 'FAIL', msg: 'exists' });
+      await flush();
+    });
+    expect(screen.queryByRole('progressbar')).not.toBeInTheDocument();
+    // The flow ended: the form, still filled, can be sent again.
+    backend.answer('signup', { status: 'FAIL', msg: 'exists' });
+    await userEvent.click(screen.getByRole('button', { name: 'SIGNUP' }));
+    await flush();
+    expect(backend.sent('signup')).toHaveLength(2);
   });
 
   it('a short phone number stops the signup; a refusal keeps the form', async () => {

@@ -51,6 +51,13 @@ describe('ResetPasswordScreen', () => {
     expect(toastStore.get()?.message).toBe(sent ? 'Invalid OTP' : 'Password and Confirm Password not match');
   });
 
+  it('offers the one-time code from the message and a new-password suggestion', () => {
+    render(<ResetPasswordScreen />);
+    expect(screen.getByLabelText('OTP')).toHaveAttribute('autocomplete', 'one-time-code');
+    expect(screen.getByLabelText('NEW PASSWORD')).toHaveAttribute('autocomplete', 'new-password');
+    expect(screen.getByLabelText('CONFIRM PASSWORD')).toHaveAttribute('autocomplete', 'new-password');
+  });
+
   it('an empty field stops the reset before the passwords are compared', async () => {
     const backend = scriptedBackend();
     render(<ResetPasswordScreen />);

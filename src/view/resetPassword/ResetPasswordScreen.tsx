@@ -29,6 +29,7 @@ export function ResetPasswordScreen() {
           keyboardType="number"
           allowPattern="[0-9]"
           emptyMessage="isRequired"
+          autoComplete="one-time-code"
           onChange={(t) => (otp.current = t)}
         />
         <CommonTextField
@@ -36,6 +37,7 @@ export function ResetPasswordScreen() {
           hint="Password"
           validationType={ValidationType.Password}
           obscure
+          autoComplete="new-password"
           allowPattern={PASSWORD_PATTERN}
           emptyMessage="isRequired"
           onChange={(t) => (newPassword.current = t)}
@@ -45,6 +47,7 @@ export function ResetPasswordScreen() {
           hint="Password"
           validationType={ValidationType.Password}
           obscure
+          autoComplete="new-password"
           allowPattern={PASSWORD_PATTERN}
           emptyMessage="isRequired"
           onChange={(t) => (confirmPassword.current = t)}

@@ -1,14 +1,8 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { MemoryKeyValueStore } from '../../../platform/store/KeyValueStore';
-import { PreferenceManagerUtils } from '../../../utils/PreferenceManagerUtils';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { openSession, userJson } from '../../../test/scriptedBackend';
 import { UpdateExamScoreReqModel } from './UpdateExamScoreReqModel';
 
-beforeEach(async () => {
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  await PreferenceManagerUtils.init(
-    new MemoryKeyValueStore({ USER_DATA: JSON.stringify([{ USER_ID: '1', USER_TYPE: '0' }]) }),
-  );
-});
+beforeEach(() => openSession({ USER_DATA: userJson('0', '1') }));
 
 describe('UpdateExamScoreReqModel', () => {
   it('writes the session user and the changed marks in first-changed order', () => {

@@ -1,6 +1,6 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { HttpClient } from '../../../platform/http/HttpClient';
-import { captureLog } from '../../../test/consoleLines';
+import { log } from '../../../test/consoleLines';
 import { JsonFormatError, type JsonValue } from '../../../utils/json/Json';
 import { ApiService } from '../../apiService/ApiService';
 import { APIType } from '../../apiService/APIType';
@@ -21,11 +21,6 @@ const readers: [string, string, (value: JsonValue | null) => unknown][] = [
   ['GetEditExpensesStatusResModel', 'DATA', GetEditExpensesStatusResModel.fromJson],
   ['GetPaymentModeResModel', 'DATA', GetPaymentModeResModel.fromJson],
 ];
-
-let log: ReturnType<typeof captureLog>;
-beforeEach(() => {
-  log = captureLog();
-});
 
 describe(`a reply nested ${LEVELS} levels deep`, () => {
   it.each(readers)('%s read through ApiService fails with its format error', async (_, key, read) => {

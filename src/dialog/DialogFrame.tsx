@@ -1,0 +1,31 @@
+import type { ReactNode } from 'react';
+import { DialogCloseBtn } from '../common/commonWidgets/DialogCloseBtn';
+import { DecorationUtils } from '../utils/DecorationUtils';
+import styles from './DialogFrame.module.css';
+
+/** A detail dialog's frame: its heading and close button over a divider, then the content, scrolling inside. */
+export function DialogFrame({
+  label,
+  heading,
+  children,
+}: {
+  label: string;
+  heading: ReactNode;
+  children: ReactNode;
+}) {
+  return (
+    <div
+      className={styles.dialog}
+      style={DecorationUtils.dialogDecorationBox()}
+      role="group"
+      aria-label={label}
+    >
+      <div className={styles.head}>
+        {heading}
+        <DialogCloseBtn />
+      </div>
+      <hr className={styles.divider} />
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,145 @@
+import { ChevronLeft, ChevronRight } from 'lucide-react';
+import { useMemo } from 'react';
+import { customAppbar } from '../../common/commonMethods/customAppbar';
+import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
+import { CalenderData, YearPlanCalendar } from '../../logic/YearPlanCalendar';
+import type { GetAcademicYearPlanListResModel } from '../../model/apiModel/responseModel/GetAcademicYearPlanListResModel';
+import { useLoad } from '../../toolkit/useLoad';
+import { useViewModel } from '../../toolkit/useViewModel';
+import { DateFormatUtils } from '../../utils/DateFormatUtils';
+import { DecorationUtils } from '../../utils/DecorationUtils';
+import { print } from '../../utils/Logger';
+import { AcademicYearPlanVideModel } from '../../viewModel/AcademicYearPlanVideModel';
+import styles from './AcademicYearPlan.module.css';
+
+const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
+
+/** The school's plan for the year as a month calendar of coloured event days. */
+export function AcademicYearPlan() {
+  const vm = useViewModel(AcademicYearPlanVideModel);
+  useLoad(() => vm.getAcademicYearPlanList());
+  return (
+    <div className={styles.page}>
+      {customAppbar('Academic Year Plan')}
+      <div className={styles.body}>
+        <ApiResponseView response={vm.getAcademicYearPlanListApiResponse} records={(d) => d.data}>
+          {(d) => <Calendar vm={vm} events={d.data} />}
+        </ApiResponseView>
+      </div>
+    </div>
+  );
+}
+
+function Calendar({
+  vm,
+  events,
+}: {
+  vm: AcademicYearPlanVideModel;
+  events: readonly GetAcademicYearPlanListResModel.Data[];
+}) {
+  print('LENGTH:', String(events.length));
+  const year = vm.currentDate.getFullYear();
+  const month = vm.currentDate.getMonth();
+  const marked = useMemo(() => YearPlanCalendar.markedDays(events, year, month), [events, year, month]);
+  const selected = vm.selectedCalenderData;
+  const cells = YearPlanCalendar.cells(vm.firstDayIndex, vm.totalDays);
+  return (
+    <div className={styles.calendar} style={DecorationUtils.commonDecorationBox()}>
+      <div className={styles.header}>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label="Previous month"
+          onClick={() => vm.backwardDate()}
+        >
+          <ChevronLeft size={22} aria-hidden="true" />
+        </button>
+        <h2 className={styles.month} aria-live="polite">
+          <span className={styles.monthName}>{DateFormatUtils.MMMFormat(vm.currentDate)} </span>
+          <span className={styles.year}>{year}</span>
+        </h2>
+        <button
+          type="button"
+          className={styles.arrow}
+          aria-label="Next month"
+          onClick={() => vm.forwardDate()}
+        >
+          <ChevronRight size={22} aria-hidden="true" />
+        </button>
+      </div>
+      <div className={styles.weekdays} aria-hidden="true">
+        {WEEKDAYS.map((d) => (
+          <span key={d}>{d}</span>
+        ))}
+      </div>
+      <div className={styles.grid} data-testid="days">
+        {cells.map((day, n) =>
+          day === null ? (
+            <span key={`empty-${n}`} className={styles.cell} aria-hidden="true" />
+          ) : (
+            <DayCell
+              key={day}
+              day={day}
+              entry={YearPlanCalendar.entryFor(marked, new Date(year, month, day))}
+              selected={selected}
+              onSelect={(entry) => selectDay(vm, entry)}
+            />
+          ),
+        )}
+      </div>
+      {selected && <SelectedEvent entry={selected} />}
+    </div>
+  );
+}
+
+function selectDay(vm: AcademicYearPlanVideModel, entry: CalenderData): void {
+  print('SELCTED EVENT :=>', entry.title ?? 'null');
+  vm.setCalenderDate(entry);
+  print('SELECTED DATE :+>', entry.toJson());
+}
+
+function DayCell({
+  day,
+  entry,
+  selected,
+  onSelect,
+}: {
+  day: number;
+  entry: CalenderData | undefined;
+  selected: CalenderData | undefined;
+  onSelect: (entry: CalenderData) => void;
+}) {
+  if (!entry) {
+    return (
+      <span className={styles.cell}>
+        <span className={styles.dayNumber}>{day}</span>
+      </span>
+    );
+  }
+  const isSelected = selected !== undefined && selected.matchDate.getTime() === entry.matchDate.getTime();
+  return (
+    <button
+      type="button"
+      className={`${styles.cell} ${styles.marked} ${isSelected ? styles.selected : ''}`}
+      style={{
+        background: YearPlanCalendar.colourCss(entry.colour),
+        color: YearPlanCalendar.dayNumberIsWhite(entry, isSelected) ? '#fff' : '#000',
+      }}
+      aria-label={`${day} ${entry.title ?? ''}`.trim()}
+      aria-pressed={isSelected}
+      onClick={() => onSelect(entry)}
+    >
+      <span className={styles.dayNumber}>{day}</span>
+    </button>
+  );
+}
+
+function SelectedEvent({ entry }: { entry: CalenderData }) {
+  return (
+    <section className={styles.event} aria-label="Selected event">
+      <span className={styles.eventTitle}>{entry.title ?? 'N/A'}</span>
+      <span className={styles.eventDescription}>{entry.descriptions ?? 'N/A'}</span>
+      <span className={styles.eventDate}>Date : {DateFormatUtils.ddMMMYYYYFormat(entry.matchDate)}</span>
+    </section>
+  );
+}

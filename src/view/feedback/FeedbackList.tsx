@@ -1,0 +1,6 @@
+import { ComplaintListBody } from '../compaint/ComplaintListBody';
+
+/** The feedback items and their answers. */
+export function FeedbackList() {
+  return <ComplaintListBody isFeedback />;
+}
