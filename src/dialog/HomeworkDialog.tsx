@@ -21,7 +21,7 @@ import { FileChooseType } from '../utils/FileChooseType';
 import { print } from '../utils/Logger';
 import { RouteUtils } from '../utils/RouteUtils';
 import { Session, UserType } from '../utils/Session';
-import { ChooseFileRow } from '../view/homework/ChooseFileRow';
+import { FileChoiceRow } from '../view/homework/FileChoiceRow';
 import { HomeWorkViewModel } from '../viewModel/HomeWorkViewModel';
 import { chooseImageDialog, showImageSourceBottomSheet } from './CameraSheets';
 import styles from './HomeworkDialog.module.css';
@@ -184,7 +184,7 @@ function HomeworkDialog({
       {parts.attachHomework && <span className={styles.label}>Attach homework</span>}
       {parts.chooseFile && (
         <div className={styles.field}>
-          <ChooseFileRow label="Attach homework" file={vm.selectedFile} onTap={() => void chooseFile()} />
+          <FileChoiceRow label="Attach homework" file={vm.selectedFile} onTap={() => void chooseFile()} />
         </div>
       )}
       {parts.remarkText && (

@@ -2,7 +2,7 @@ import { getFile } from '../../common/commonMethods/getFile';
 import { showCameraSheet } from '../../dialog/CameraSheets';
 import { isEmptyFile } from '../../platform/files/PickedFile';
 import type { HomeWorkViewModel } from '../../viewModel/HomeWorkViewModel';
-import { ChooseFileRow } from './ChooseFileRow';
+import { FileChoiceRow } from './FileChoiceRow';
 import styles from './HomeworkForm.module.css';
 
 export const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur();
@@ -12,7 +12,7 @@ export function HomeworkAttachments({ vm }: { vm: HomeWorkViewModel }) {
   return (
     <>
       <span className={styles.label}>ATTACHMENT</span>
-      <ChooseFileRow
+      <FileChoiceRow
         label="Attachment"
         file={vm.selectedFile}
         onTap={() =>
@@ -22,7 +22,7 @@ export function HomeworkAttachments({ vm }: { vm: HomeWorkViewModel }) {
         }
       />
       <span className={styles.label}>ATTACHMENT 2</span>
-      <ChooseFileRow
+      <FileChoiceRow
         label="Attachment 2"
         file={vm.selectedFile2}
         onTap={() => {

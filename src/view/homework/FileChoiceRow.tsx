@@ -1,9 +1,9 @@
 import type { PickedFile } from '../../platform/files/PickedFile';
-import { ConstUtils } from '../../utils/ConstUtils';
-import styles from './ChooseFileRow.module.css';
+import { pickedFileName } from '../../common/commonWidgets/ChooseFileRow';
+import styles from './FileChoiceRow.module.css';
 
-/** The "Choose File" box and, beside it, the chosen file's name or "No File Chosen". */
-export function ChooseFileRow({
+/** The homework forms' "Choose File" box and, beside it, the chosen file's name or "No File Chosen". */
+export function FileChoiceRow({
   label,
   file,
   onTap,
@@ -15,7 +15,7 @@ export function ChooseFileRow({
   onTap: () => void;
   disabled?: boolean;
 }) {
-  const name = ConstUtils.kGetFileName(file.path || file.name);
+  const name = pickedFileName(file);
   return (
     <div className={styles.row}>
       <button
