@@ -18,11 +18,17 @@ function sessionOf(backend: BackendControl, role: Role): Record<string, string> 
   return stored;
 }
 
-/** Signs in as the role (a parent with Arun chosen) and opens a module from its dashboard tile. */
-async function openModule(page: Page, backend: BackendControl, role: Role, tile: string) {
+/** Signs in as the role (a parent chooses the child, Arun unless told) and opens a module from its tile. */
+async function openModule(
+  page: Page,
+  backend: BackendControl,
+  role: Role,
+  tile: string,
+  child: RegExp = /Arun Kannan/,
+) {
   state(backend).popups = [];
   await openApp(page, sessionOf(backend, role), FAKES);
-  if (role === 'parent') await page.getByRole('button', { name: /Arun Kannan/ }).click();
+  if (role === 'parent') await page.getByRole('button', { name: child }).click();
   await page
     .getByRole('list', { name: 'Modules' })
     .getByRole('button')
@@ -308,7 +314,7 @@ test.describe('lesson plans', () => {
     const added = planRow(page, /^Mathematics 2027-01-04/);
     await expect(added).toContainText('Pending');
 
-    await added.getByRole('button', { name: 'Open lesson plan Mathematics' }).click();
+    await added.getByRole('button', { name: /SubjectName\s*:\s*Mathematics/ }).click();
     await expect(page.getByRole('heading', { name: 'EDIT LESSON PLAN' })).toBeVisible();
     await expect(top(page).getByLabel('OBJECTIVES')).toHaveValue('Count in twos');
     await expect(top(page).getByLabel('SELECT SUBJECT')).toHaveValue('Mathematics');
@@ -348,7 +354,7 @@ test.describe('lesson plans', () => {
   test('a completed plan opens read-only', async ({ page, backend }) => {
     await openModule(page, backend, 'teacher', 'Lesson Plan');
     await planRow(page, /^English/)
-      .getByRole('button', { name: 'Open lesson plan English' })
+      .getByRole('button', { name: /SubjectName\s*:\s*English/ })
       .click();
     await expect(top(page).getByLabel('OBJECTIVES')).toHaveValue('Read short stories aloud');
     await expect(top(page).getByRole('button', { name: 'Update' })).toHaveCount(0);
@@ -356,26 +362,22 @@ test.describe('lesson plans', () => {
   });
 
   test("a parent sees the child's plans and downloads a plan's file", async ({ page, backend }) => {
-    await openModule(page, backend, 'parent', 'Lesson Plan');
+    await openModule(page, backend, 'parent', 'Lesson Plan', /Divya Kannan/);
     await expect(page.getByRole('button', { name: 'Add' })).toHaveCount(0);
-    const row = planRow(page, /^Mathematics/);
-    await expect(row).toContainText('Vikram Sethu');
-    await expect(row.getByRole('button', { name: /Open lesson plan/ })).toHaveCount(0);
+    const row = planRow(page, /^English/);
+    await expect(row).toContainText('Lakshmi Narayan');
+    await expect(planRow(page, /^Mathematics/)).toHaveCount(0);
+    await expect(row.getByRole('button', { name: /Teacher name/ })).toHaveCount(0);
     await page.screenshot({ path: 'test-results/lesson-plan-list-parent.png' });
     await row.getByRole('button', { name: 'Download' }).click();
     const opened = await page.evaluate(
       () =>
         (window as unknown as { __deviceFakes: { links: { opened: string[] } } }).__deviceFakes.links.opened,
     );
-    expect(opened).toEqual(['http://127.0.0.1:4010/uploads/lesson_plan_fractions.pdf']);
+    expect(opened).toEqual(['http://127.0.0.1:4010/uploads/lesson_plan_letters.pdf']);
     expect(backend.requests('getLessonPlan').at(-1)?.body).toMatchObject({
       user_type: '2',
-      student_id: '11',
+      student_id: '12',
     });
-    // A plan without a file says so.
-    await planRow(page, /^English/)
-      .getByRole('button', { name: 'Download' })
-      .click();
-    await expect(toast(page)).toHaveText('File not exists');
   });
 });

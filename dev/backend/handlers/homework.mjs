@@ -114,7 +114,7 @@ const LESSON_PLANS = [
     evaluation: 'Peer review',
     status: 'Pending',
     progress: '0%',
-    file: '',
+    file: 'lesson_plan_letters.pdf',
   },
 ];
 
@@ -125,7 +125,12 @@ export function initState(state) {
   state.homework = HOMEWORK.map((h) => ({ ...h }));
   state.homeworkSubmissions = SUBMISSIONS.map((s) => ({ ...s }));
   state.lessonPlans = LESSON_PLANS.map((p) => ({ ...p }));
-  for (const name of ['fractions_worksheet.pdf', 'arun_fractions.pdf', 'lesson_plan_fractions.pdf']) {
+  for (const name of [
+    'fractions_worksheet.pdf',
+    'arun_fractions.pdf',
+    'lesson_plan_fractions.pdf',
+    'lesson_plan_letters.pdf',
+  ]) {
     state.uploads.set(name, { filename: name, content: pdf(name), contentType: 'application/pdf' });
   }
   state.uploads.set('bala_fractions.jpg', {
@@ -133,13 +138,12 @@ export function initState(state) {
     content: Buffer.from([0xff, 0xd8, 0xff, 0xd9]),
     contentType: 'image/jpeg',
   });
-  // The administrator also sets homework; parents read their child's lesson plans.
+  // The administrator also sets homework; parents read their child's lesson plans where the school shows them.
   const permissions = state.permissions;
   if (permissions) {
     permissions.byUserType[0] = [...permissions.byUserType[0], 'Homework'];
-    for (const id of Object.keys(permissions.byStudent)) {
-      permissions.byStudent[id] = [...permissions.byStudent[id], 'Lesson Plan'];
-    }
+    // The older child's class keeps no lesson plans for parents; the younger one's does.
+    permissions.byStudent[12] = [...permissions.byStudent[12], 'Lesson Plan'];
   }
 }
 

@@ -91,7 +91,8 @@ export function EditLessonPlan() {
     <div className={styles.screen}>
       {customAppbar('Edit Lesson Plan')}
       <div className={styles.bodyWrap}>
-        <div className={styles.formBody}>
+        {/* A locked form holds nothing to focus: the scrolling body itself takes the keyboard. */}
+        <div className={styles.formBody} tabIndex={locked ? 0 : undefined}>
           <div className={styles.formCard} style={DecorationUtils.commonDecorationBox()}>
             {loaded === undefined || request === undefined ? (
               typeof loaded === 'string' ? (

@@ -81,12 +81,7 @@ export function LessonPlanRow({ plan, onOpen }: { plan: LessonPlanData; onOpen?:
         </button>
       </div>
       {onOpen ? (
-        <button
-          type="button"
-          className={styles.rowBody}
-          onClick={onOpen}
-          aria-label={`Open lesson plan ${na(plan.subject)}`}
-        >
+        <button type="button" className={styles.rowBody} onClick={onOpen}>
           {details}
         </button>
       ) : (

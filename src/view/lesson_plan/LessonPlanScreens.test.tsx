@@ -94,7 +94,7 @@ describe('LessonPlanScreen', () => {
     expect(screen.getByText('2026-12-01 to 2026-12-31')).toBeInTheDocument();
     expect(screen.getByText('40%')).toBeInTheDocument();
     expect(screen.getByText('N/A to N/A')).toBeInTheDocument();
-    await userEvent.click(screen.getByRole('button', { name: 'Open lesson plan Maths' }));
+    await userEvent.click(screen.getByRole('button', { name: /SubjectName\s*:\s*Maths/ }));
     expect(navigate).toHaveBeenCalledWith('/editLessonPlan', { args: expect.objectContaining({ id: '1' }) });
   });
 
@@ -106,7 +106,7 @@ describe('LessonPlanScreen', () => {
     const links = new MemoryLinkOpener();
     Platform.install({ linkOpener: links });
     expect(screen.queryByRole('button', { name: 'Add' })).not.toBeInTheDocument();
-    expect(screen.queryByRole('button', { name: /Open lesson plan/ })).not.toBeInTheDocument();
+    expect(screen.queryByRole('button', { name: /Teacher name/ })).not.toBeInTheDocument();
     const [withFile, withoutFile] = screen.getAllByRole('button', { name: 'Download' });
     await userEvent.click(withFile);
     expect(links.opened).toEqual(['https://files/plan.pdf']);
