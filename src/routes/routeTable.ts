@@ -1,3 +1,5 @@
+import type { LessonPlanData } from '../model/apiModel/responseModel/LessonPlanData';
+
 /**
  * Every route of the app: how it opens, which bindings it runs and the argument its screen receives.
  * Data only: the screens are in `screens.ts`, which only the app root imports.
@@ -27,7 +29,9 @@ export type BindingName =
   | 'events'
   | 'gallery'
   | 'addGallery'
-  | 'survey';
+  | 'survey'
+  | 'homework'
+  | 'lessonPlan';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -44,6 +48,9 @@ export interface ResetPasswordArgs {
 
 /** The enquiry to edit; none opens the form empty. */
 export type AddEnquiryArgs = EnquiryData | undefined;
+
+/** The homework the edit screen opens with: its JSON, as the homework dialog wrote it. */
+export type UpdateHomeWorkArgs = Readonly<Record<string, unknown>>;
 
 function route<A = void>(
   kind: Exclude<RouteKind, 'tab'>,
@@ -76,13 +83,13 @@ export const ROUTES = {
   ]),
   '/notificationTab': tab(['dashBoard', 'notification']),
   '/chatTab': tab(['dashBoard']),
-  '/homeworkList': route('push', []),
-  '/addHomework': route('push', []),
-  '/addLessonPlan': route('push', ['dropdownOption']),
+  '/homeworkList': route('push', ['homework']),
+  '/addHomework': route('push', ['homework', 'dropdownOption']),
+  '/addLessonPlan': route('push', ['dropdownOption', 'lessonPlan']),
   '/addSmsCampaign': route('push', ['dropdownOption']),
   '/addCallCampaign': route('push', ['dropdownOption']),
   '/addExpenses': route('push', ['dashBoard', 'dropdownOption']),
-  '/updateHomeWork': route<unknown>('push', []),
+  '/updateHomeWork': route<UpdateHomeWorkArgs>('push', ['homework']),
   '/announcementList': route('push', []),
   '/addAnnouncement': route('push', []),
   '/attendanceList': route('push', []),
@@ -114,7 +121,7 @@ export const ROUTES = {
   '/progressReportScreen': route('push', []),
   '/galleryScreen': route('push', ['gallery']),
   '/academicYearPlan': route('push', ['academicYearPlan']),
-  '/lessonPlan': route('push', []),
+  '/lessonPlan': route('push', ['lessonPlan']),
   '/drivingScreen': route('push', ['dashBoard']),
   '/staffDetailScreen': route('push', ['dashBoard', 'auth', 'home']),
   '/studentDetailScreen': route('push', ['dashBoard', 'auth', 'home']),
@@ -122,15 +129,15 @@ export const ROUTES = {
   '/applyPaymentList': route('push', ['dashBoard', 'auth', 'home']),
   '/dailyReport': route('push', ['dashBoard']),
   '/reports': route('push', ['dashBoard']),
-  '/staffAttendanceReport': route('push', ['dashBoard']),
-  '/studAttendanceReport': route('push', ['dashBoard']),
-  '/homeWorkReport': route('push', ['dashBoard']),
+  '/staffAttendanceReport': route('push', ['dashBoard', 'homework']),
+  '/studAttendanceReport': route('push', ['dashBoard', 'homework']),
+  '/homeWorkReport': route('push', ['dashBoard', 'homework']),
   '/examScoreReport': route('push', ['dashBoard']),
   '/financialReport': route('push', ['dashBoard']),
   '/payrollReport': route('push', ['dashBoard']),
   '/expensesReport': route('push', ['dashBoard']),
   '/editExpensesReport': route<unknown>('push', ['dashBoard', 'dropdownOption']),
-  '/editLessonPlan': route<unknown>('push', ['dashBoard', 'dropdownOption']),
+  '/editLessonPlan': route<LessonPlanData>('push', ['dashBoard', 'dropdownOption', 'lessonPlan']),
   '/smsList': route('push', ['dashBoard']),
   '/callList': route('push', ['dashBoard']),
   '/addGallery': route('push', ['dashBoard', 'addGallery']),

@@ -44,6 +44,12 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/galleryScreen': () => import('../view/gallery/GalleryScreen').then((m) => m.GalleryScreen),
   '/addGallery': () => import('../view/addGallery/AddGallery').then((m) => m.AddGallery),
   '/survey': () => import('../view/survey/Survey').then((m) => m.Survey),
+  '/homeworkList': () => import('../view/homework/HomeworkList').then((m) => m.HomeworkList),
+  '/addHomework': () => import('../view/homework/AddHomework').then((m) => m.AddHomework),
+  '/updateHomeWork': () => import('../view/homework/UpdateHomeWork').then((m) => m.UpdateHomeWork),
+  '/lessonPlan': () => import('../view/lesson_plan/LessonPlanScreen').then((m) => m.LessonPlanScreen),
+  '/addLessonPlan': () => import('../view/lesson_plan/AddLessonPlane').then((m) => m.AddLessonPlane),
+  '/editLessonPlan': () => import('../view/lesson_plan/EditLessonPlan').then((m) => m.EditLessonPlan),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -70,6 +76,8 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   gallery: () => import('../bindings/GalleryBinding').then((m) => new m.GalleryBinding()),
   addGallery: () => import('../bindings/AddGalleryBinding').then((m) => new m.AddGalleryBinding()),
   survey: () => import('../bindings/SurveyBinding').then((m) => new m.SurveyBinding()),
+  homework: () => import('../bindings/HomeworkBinding').then((m) => new m.HomeworkBinding()),
+  lessonPlan: () => import('../bindings/LessonPlanBinding').then((m) => new m.LessonPlanBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
