@@ -244,7 +244,10 @@ test.describe('surveys', () => {
     await openDashboard(page, backend, 'admin', FAKES);
     await tile(page, 'Survey').click();
     await expect(top(page)).toHaveAttribute('data-route', '/survey');
-    const surveys = page.getByRole('list', { name: 'Surveys' }).getByRole('listitem');
+    const surveys = page
+      .getByRole('list', { name: 'Surveys' })
+      .getByRole('listitem')
+      .locator('[data-submitted]');
     await expect(surveys).toHaveCount(2);
     await expect(surveys.nth(1)).toHaveAttribute('data-submitted', 'true');
     await expect(surveys.nth(0)).toHaveAttribute('data-submitted', 'false');

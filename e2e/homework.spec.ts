@@ -47,7 +47,7 @@ const pickDate = (page: Page, title: string, iso: string) =>
   top(page).locator(`input[data-date-picker="${title}"]`).fill(iso);
 
 const homeworkCard = (page: Page, title: string) =>
-  top(page).getByRole('list', { name: 'Homework list' }).getByRole('listitem', { name: title, exact: true });
+  top(page).getByRole('list', { name: 'Homework list' }).getByRole('article', { name: title, exact: true });
 
 test.describe('homework', () => {
   test('a teacher adds homework with an attachment, sees it in the list and edits it', async ({
@@ -271,7 +271,7 @@ test.describe('homework', () => {
 
 test.describe('lesson plans', () => {
   const planRow = (page: Page, name: RegExp) =>
-    top(page).getByRole('list', { name: 'Lesson plans' }).getByRole('listitem', { name });
+    top(page).getByRole('list', { name: 'Lesson plans' }).getByRole('article', { name });
 
   test('a teacher adds a lesson plan, updates its status and deletes it', async ({ page, backend }) => {
     await openModule(page, backend, 'teacher', 'Lesson Plan');

@@ -265,7 +265,7 @@ test.describe('online classes', () => {
       await page.screenshot({ path: `test-results/online-classes-${role}.png` });
 
       await english.click();
-      const dialog = page.getByLabel('Online class');
+      const dialog = page.getByLabel('Online class', { exact: true });
       await expect(dialog).toContainText('Vikram Sethu');
       await expect(dialog).toContainText('Meeting Id : 845 220 1193');
       await expect(dialog.getByTestId('meeting-password')).not.toHaveText('eng1a-2731');
@@ -291,7 +291,7 @@ test.describe('online classes', () => {
     await openHome(page, backend, 'parent', FAKES);
     await openTile(page, 'Online Class', '/onlineClasses');
     await rows(page, 'Scheduled Classes').filter({ hasText: 'Mathematics' }).click();
-    const dialog = page.getByLabel('Online class');
+    const dialog = page.getByLabel('Online class', { exact: true });
     await expect(dialog).toContainText('Meeting Id : 311 604 7785');
     await dialog.getByRole('button', { name: 'Click here to Join Class' }).click();
     await expect
@@ -304,7 +304,7 @@ test.describe('online classes', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await openTile(page, 'Online Class', '/onlineClasses');
     await rows(page, 'Scheduled Classes').filter({ hasText: 'Science' }).click();
-    await expect(page.getByLabel('Online class')).toContainText('Password : N/A');
+    await expect(page.getByLabel('Online class', { exact: true })).toContainText('Password : N/A');
     await expect(page.getByRole('button', { name: 'Click here to Join Class' })).toHaveCount(0);
   });
 });

@@ -48,7 +48,7 @@ async function openList(reply: unknown, userType = '1') {
   return backend;
 }
 
-const card = (title: string) => screen.getByRole('listitem', { name: title });
+const card = (title: string) => screen.getByRole('article', { name: title });
 
 describe('leadingBoxText', () => {
   it.each([

@@ -1,6 +1,7 @@
 import { ChevronRight, Minus, Plus } from 'lucide-react';
 import { customAppbar } from '../../common/commonMethods/customAppbar';
 import { AddOrForwordCircleBox } from '../../common/commonWidgets/AddOrForwordCircleBox';
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import { OctoImageNetwork } from '../../common/commonWidgets/OctoImageNetwork';
@@ -11,7 +12,6 @@ import { useLoad } from '../../toolkit/useLoad';
 import { useSession } from '../../toolkit/useSession';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { DecorationUtils } from '../../utils/DecorationUtils';
-import { print } from '../../utils/Logger';
 import { RouteUtils } from '../../utils/RouteUtils';
 import { HomeWorkViewModel } from '../../viewModel/HomeWorkViewModel';
 import styles from './HomeworkList.module.css';
@@ -66,25 +66,23 @@ export function HomeworkList() {
       <div className={styles.body}>
         {isParent && <SmallUserProfileBox />}
         <div className={styles.listArea}>
-          <ApiResponseView response={vm.getHomeworkListApiResponse} records={(d) => d.data}>
-            {(d) => {
-              print('LENGTH:', String(d.data.length));
-              return (
-                <ul className={styles.list} aria-label="Homework list">
-                  {d.data.map((record, index) => (
-                    <HomeworkRow
-                      key={record.id ?? `row-${index}`}
-                      record={record}
-                      index={index}
-                      isParent={isParent}
-                      expanded={vm.expansionPanelList.includes(index)}
-                      onToggle={() => vm.setExpansionPanelList(index)}
-                    />
-                  ))}
-                </ul>
-              );
-            }}
-          </ApiResponseView>
+          <ApiResponseView
+            response={vm.getHomeworkListApiResponse}
+            records={(d) => logListLength(d)}
+            label="Homework list"
+            gap={10}
+            className={styles.list}
+            rowKey={(record, index) => record.id ?? `row-${index}`}
+            row={(record, index) => (
+              <HomeworkRow
+                record={record}
+                index={index}
+                isParent={isParent}
+                expanded={vm.expansionPanelList.includes(index)}
+                onToggle={() => vm.setExpansionPanelList(index)}
+              />
+            )}
+          />
         </div>
       </div>
     </div>
@@ -107,7 +105,7 @@ export function HomeworkRow({
   const hasSubmissions = record.submission_list.length > 0;
   const title = record.title ?? 'N/A';
   return (
-    <li className={styles.card} style={DecorationUtils.commonDecorationBox()} aria-label={title}>
+    <article className={styles.card} style={DecorationUtils.commonDecorationBox()} aria-label={title}>
       <div className={styles.head}>
         <SrNoBox text={leadingBoxText(record, isParent)} />
         <div className={styles.texts}>
@@ -153,7 +151,7 @@ export function HomeworkRow({
           ))}
         </ul>
       )}
-    </li>
+    </article>
   );
 }
 

@@ -60,9 +60,8 @@ export function UpdateHomeWork() {
         response={vm.getHomeworkDetailApiResponse}
         records={(d) => d.data ?? []}
         message={() => 'No record found'}
-      >
-        {(d) => <UpdateHomeworkForm key={d.data?.[0].id} record={d.data![0]} vm={vm} />}
-      </ApiResponseView>
+        content={(d) => <UpdateHomeworkForm key={d.data?.[0].id} record={d.data![0]} vm={vm} />}
+      />
     </div>
   );
 }

@@ -1,6 +1,7 @@
 import { Download } from 'lucide-react';
 import { customAppbar } from '../../common/commonMethods/customAppbar';
 import { downloadFile } from '../../common/commonMethods/downloadFile';
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import { RichText } from '../../common/commonWidgets/richText';
@@ -9,7 +10,6 @@ import { useLoad } from '../../toolkit/useLoad';
 import { useSession } from '../../toolkit/useSession';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { DecorationUtils } from '../../utils/DecorationUtils';
-import { print } from '../../utils/Logger';
 import { RouteUtils } from '../../utils/RouteUtils';
 import { UserType } from '../../utils/Session';
 import { LessonPlanViewModel } from '../../viewModel/LessonPlanViewModel';
@@ -29,26 +29,21 @@ export function LessonPlanScreen() {
       })}
       <div className={styles.body}>
         <div className={styles.card} style={DecorationUtils.commonDecorationBox()}>
-          <ApiResponseView response={vm.getLessonPlanListApiResponse} records={(d) => d.data}>
-            {(d) => {
-              print('LENGTH:', String(d.data.length));
-              return (
-                <ul className={styles.list} aria-label="Lesson plans">
-                  {d.data.map((plan, index) => (
-                    <LessonPlanRow
-                      key={plan.id ?? `row-${index}`}
-                      plan={plan}
-                      onOpen={
-                        isTeacher
-                          ? () => RouteUtils.navigateRoute('/editLessonPlan', { args: plan })
-                          : undefined
-                      }
-                    />
-                  ))}
-                </ul>
-              );
-            }}
-          </ApiResponseView>
+          <ApiResponseView
+            response={vm.getLessonPlanListApiResponse}
+            records={(d) => logListLength(d)}
+            label="Lesson plans"
+            divided
+            rowKey={(plan, index) => plan.id ?? `row-${index}`}
+            row={(plan) => (
+              <LessonPlanRow
+                plan={plan}
+                onOpen={
+                  isTeacher ? () => RouteUtils.navigateRoute('/editLessonPlan', { args: plan }) : undefined
+                }
+              />
+            )}
+          />
         </div>
       </div>
     </div>
@@ -68,7 +63,7 @@ export function LessonPlanRow({ plan, onOpen }: { plan: LessonPlanData; onOpen?:
     </>
   );
   return (
-    <li className={styles.row} aria-label={`${na(plan.subject)} ${na(plan.start_date)}`}>
+    <article className={styles.row} aria-label={`${na(plan.subject)} ${na(plan.start_date)}`}>
       <div className={styles.rowHead}>
         <DateBox text={`${na(plan.start_date)} to ${na(plan.end_date)}`} />
         <button
@@ -87,6 +82,6 @@ export function LessonPlanRow({ plan, onOpen }: { plan: LessonPlanData; onOpen?:
       ) : (
         <div className={styles.rowBody}>{details}</div>
       )}
-    </li>
+    </article>
   );
 }
