@@ -6,6 +6,7 @@ import type { LinkOpener } from './links/LinkOpener';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { inertLocalNotifications, type LocalNotifications } from './notifications/LocalNotifications';
+import { inertMapViewFactory, type MapViewFactory } from './maps/MapView';
 import { inertPictureDecoder, type PictureDecoder } from './pins/PictureDecoder';
 import { NoPushService, type PushService } from './push/PushService';
 import { MemoryKeyValueStore, type KeyValueStore } from './store/KeyValueStore';
@@ -26,6 +27,8 @@ export interface DeviceLayers {
   /** The app's one audio player. */
   audioPlayer: AudioPlayer;
   pictureDecoder: PictureDecoder;
+  /** The transport map. */
+  maps: MapViewFactory;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -48,6 +51,7 @@ const layers: DeviceLayers = {
   localNotifications: inertLocalNotifications,
   audioPlayer: inertAudioPlayer,
   pictureDecoder: inertPictureDecoder,
+  maps: inertMapViewFactory,
 };
 
 export const Platform = {

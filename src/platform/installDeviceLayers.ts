@@ -7,12 +7,14 @@ import { FetchHttpClient } from './http/FetchHttpClient';
 import { NativeHttpClient } from './http/NativeHttpClient';
 import { CapacitorLocalNotifications } from './notifications/CapacitorLocalNotifications';
 import { inertLocalNotifications } from './notifications/LocalNotifications';
+import { CapacitorMapViewFactory } from './maps/CapacitorMapView';
 import { CanvasPictureDecoder } from './pins/CanvasPictureDecoder';
 import { CapacitorPushService } from './push/CapacitorPushService';
 import { NoPushService } from './push/PushService';
 import { SystemLinkOpener } from './links/SystemLinkOpener';
 import { Platform } from './Platform';
 import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
+import { MapsConfig } from '../utils/MapsConfig';
 
 /** Installs the real device layers; the e2e test build swaps in fakes driven from the test. */
 export async function installDeviceLayers(): Promise<void> {
@@ -31,6 +33,7 @@ export async function installDeviceLayers(): Promise<void> {
       : inertLocalNotifications,
     audioPlayer: new HtmlAudioPlayer(),
     pictureDecoder: new CanvasPictureDecoder(),
+    maps: new CapacitorMapViewFactory(MapsConfig.mapsApiKey),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

@@ -23,7 +23,8 @@ export type BindingName =
   | 'academicYearPlan'
   | 'classTimeTable'
   | 'examTimetable'
-  | 'onlineClasses';
+  | 'onlineClasses'
+  | 'transportInfo';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -102,7 +103,7 @@ export const ROUTES = {
   '/feesPaymentScreen': route<unknown>('push', []),
   '/teacherAttendanceList': route('push', []),
   '/certificateList': route('push', []),
-  '/transportInfo': route('push', []),
+  '/transportInfo': route('push', ['transportInfo']),
   '/addEnquiryScreen': route<AddEnquiryArgs>('push', ['enquiry', 'dropdownOption']),
   '/enquiryScreen': route('push', ['enquiry']),
   '/progressReportScreen': route('push', []),

@@ -40,6 +40,9 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/classesTimeTable': () => import('../view/classTimetable/ClassTimeTable').then((m) => m.ClassTimeTable),
   '/examTimetable': () => import('../view/examTimetable/ExamTimetable').then((m) => m.ExamTimetable),
   '/onlineClasses': () => import('../view/onlineClasses/OnlineClasses').then((m) => m.OnlineClasses),
+  '/transportInfo': () =>
+    import('../view/transportInfo/TransportInfoScreen').then((m) => m.TransportInfoScreen),
+  '/drivingScreen': () => import('../view/driving/DrivingScreen').then((m) => m.DrivingScreen),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -62,6 +65,7 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
     import('../bindings/ClassTimeTableBinding').then((m) => new m.ClassTimeTableBinding()),
   examTimetable: () => import('../bindings/ExamTimetableBinding').then((m) => new m.ExamTimetableBinding()),
   onlineClasses: () => import('../bindings/OnlineClassesBinding').then((m) => new m.OnlineClassesBinding()),
+  transportInfo: () => import('../bindings/TransportInfoBinding').then((m) => new m.TransportInfoBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
