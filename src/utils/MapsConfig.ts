@@ -4,7 +4,7 @@ const env = import.meta.env;
 
 /** The map's and the road route's build settings. The keys come from the build's environment only. */
 export class MapsConfig {
-  /** The map's key (Android and iOS read theirs from the native projects' settings too). */
+  /** The map's key, handed to the map when it is made. */
   static readonly mapsApiKey: string = env.VITE_GOOGLE_MAPS_API_KEY ?? '';
   /** The directions service's key; the map's key unless a separate one is set. */
   static readonly directionsApiKey: string = env.VITE_DIRECTIONS_API_KEY || MapsConfig.mapsApiKey;
