@@ -37,6 +37,9 @@ export async function createBackend() {
   const modules = await loadHandlerModules();
   const handlers = {};
   for (const m of modules) Object.assign(handlers, m.handlers ?? {});
+  // Plain GET services other than the school's (the map's directions), by path.
+  const getRoutes = {};
+  for (const m of modules) Object.assign(getRoutes, m.routes ?? {});
 
   let state;
   const reset = () => {
@@ -125,6 +128,10 @@ export async function createBackend() {
         const path = join(here, 'static', name);
         if (!existsSync(path)) return send(res, 404, 'not found', 'text/plain');
         return send(res, 200, readFileSync(path), MIME[extname(name)] ?? 'application/octet-stream');
+      }
+      if (req.method === 'GET' && Object.hasOwn(getRoutes, url.pathname)) {
+        const reply = await getRoutes[url.pathname](url.searchParams, { state });
+        return send(res, reply.status, JSON.stringify(reply.body));
       }
       // Test controls: reset, recorded requests, forced failures.
       if (url.pathname === '/__test/reset' && req.method === 'POST') {

@@ -9,6 +9,7 @@ import { inertScreenOrientation, type ScreenOrientation } from './orientation/Sc
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { inertLocalNotifications, type LocalNotifications } from './notifications/LocalNotifications';
+import { inertMapViewFactory, type MapViewFactory } from './maps/MapView';
 import { inertPictureDecoder, type PictureDecoder } from './pins/PictureDecoder';
 import { NoPushService, type PushService } from './push/PushService';
 import { MemoryKeyValueStore, type KeyValueStore } from './store/KeyValueStore';
@@ -34,6 +35,8 @@ export interface DeviceLayers {
   /** Pictures and videos from the camera or the device's gallery. */
   mediaPicker: MediaPicker;
   screenOrientation: ScreenOrientation;
+  /** The transport map. */
+  maps: MapViewFactory;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -59,6 +62,7 @@ const layers: DeviceLayers = {
   pictureDecoder: inertPictureDecoder,
   mediaPicker: { pick: async () => EMPTY_FILE },
   screenOrientation: inertScreenOrientation,
+  maps: inertMapViewFactory,
 };
 
 export const Platform = {

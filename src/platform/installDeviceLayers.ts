@@ -9,6 +9,7 @@ import { FetchHttpClient } from './http/FetchHttpClient';
 import { NativeHttpClient } from './http/NativeHttpClient';
 import { CapacitorLocalNotifications } from './notifications/CapacitorLocalNotifications';
 import { inertLocalNotifications } from './notifications/LocalNotifications';
+import { CapacitorMapViewFactory } from './maps/CapacitorMapView';
 import { CanvasPictureDecoder } from './pins/CanvasPictureDecoder';
 import { CapacitorPushService } from './push/CapacitorPushService';
 import { NoPushService } from './push/PushService';
@@ -18,6 +19,7 @@ import { WebMediaPicker } from './media/WebMediaPicker';
 import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
 import { Platform } from './Platform';
 import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
+import { MapsConfig } from '../utils/MapsConfig';
 
 /** Installs the real device layers; the e2e test build swaps in fakes driven from the test. */
 export async function installDeviceLayers(): Promise<void> {
@@ -42,6 +44,7 @@ export async function installDeviceLayers(): Promise<void> {
     // A browser records no video through the camera plugin; its file input asks for the camera instead.
     mediaPicker: native ? new CameraMediaPicker() : new WebMediaPicker(filePicker),
     screenOrientation: new CapacitorScreenOrientation(),
+    maps: new CapacitorMapViewFactory(MapsConfig.mapsApiKey),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

@@ -31,7 +31,8 @@ export type BindingName =
   | 'addGallery'
   | 'survey'
   | 'homework'
-  | 'lessonPlan';
+  | 'lessonPlan'
+  | 'transportInfo';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -115,7 +116,7 @@ export const ROUTES = {
   '/feesPaymentScreen': route<unknown>('push', []),
   '/teacherAttendanceList': route('push', []),
   '/certificateList': route('push', []),
-  '/transportInfo': route('push', []),
+  '/transportInfo': route('push', ['transportInfo']),
   '/addEnquiryScreen': route<AddEnquiryArgs>('push', ['enquiry', 'dropdownOption']),
   '/enquiryScreen': route('push', ['enquiry']),
   '/progressReportScreen': route('push', []),

@@ -50,6 +50,9 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/lessonPlan': () => import('../view/lesson_plan/LessonPlanScreen').then((m) => m.LessonPlanScreen),
   '/addLessonPlan': () => import('../view/lesson_plan/AddLessonPlane').then((m) => m.AddLessonPlane),
   '/editLessonPlan': () => import('../view/lesson_plan/EditLessonPlan').then((m) => m.EditLessonPlan),
+  '/transportInfo': () =>
+    import('../view/transportInfo/TransportInfoScreen').then((m) => m.TransportInfoScreen),
+  '/drivingScreen': () => import('../view/driving/DrivingScreen').then((m) => m.DrivingScreen),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -78,6 +81,7 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   survey: () => import('../bindings/SurveyBinding').then((m) => new m.SurveyBinding()),
   homework: () => import('../bindings/HomeworkBinding').then((m) => new m.HomeworkBinding()),
   lessonPlan: () => import('../bindings/LessonPlanBinding').then((m) => new m.LessonPlanBinding()),
+  transportInfo: () => import('../bindings/TransportInfoBinding').then((m) => new m.TransportInfoBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

@@ -1,4 +1,6 @@
+import { FakeMapViewFactory } from '../maps/FakeMapView';
 import { installNotificationFakes } from '../notifications/installNotificationFakes';
+import { Platform } from '../Platform';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
 import { installMediaFakes } from './MediaFakes';
 import { installTestAppShell } from './TestAppShell';
@@ -7,7 +9,7 @@ import { installTestRouteOpener } from './TestRouteOpener';
 /** What the test build puts on `window.__deviceFakes`. */
 export type DeviceFakes = ReturnType<typeof installFileAndLinkFakes> &
   ReturnType<typeof installTestAppShell> &
-  ReturnType<typeof installNotificationFakes>;
+  ReturnType<typeof installNotificationFakes> & { maps: FakeMapViewFactory };
 
 /** The test build's window, as a Playwright test reaches it. */
 export interface TestBuildWindow {
@@ -19,12 +21,15 @@ export interface TestBuildWindow {
  * `window.__deviceFakes`. Never part of the production build.
  */
 export function installTestDeviceLayers(): void {
+  const maps = new FakeMapViewFactory();
+  Platform.install({ maps });
   const fakes: DeviceFakes = {
     ...installFileAndLinkFakes(),
     ...installTestAppShell(),
     ...installNotificationFakes(),
     ...installTestRouteOpener(),
     ...installMediaFakes(),
+    maps,
   };
   (window as unknown as TestBuildWindow).__deviceFakes = fakes;
 }

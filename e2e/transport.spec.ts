@@ -1,0 +1,157 @@
+import type { Page } from '@playwright/test';
+import { expect, FAKES, test, type BackendControl } from './fixtures';
+import { checkA11y, openDashboard, top, type Role } from './helpers';
+
+interface Point {
+  latitude: string;
+  longitude: string;
+  name: string;
+  type: string;
+}
+
+const transport = (backend: BackendControl) =>
+  (backend.backend.state as unknown as { transport: { points: Point[]; unroutable: string[] } }).transport;
+
+const map = (page: Page) => top(page).getByTestId('fake-map');
+const pins = (page: Page) => map(page).getByTestId('map-marker');
+const line = (page: Page) => map(page).getByTestId('map-line');
+
+/** The route line's points as [lat, lng] pairs. */
+async function linePoints(page: Page): Promise<number[][]> {
+  const text = (await line(page).getAttribute('data-points')) ?? '';
+  return text
+    .split(' ')
+    .filter(Boolean)
+    .map((p) => p.split(',').map(Number));
+}
+
+async function openTransport(page: Page, backend: BackendControl, role: Role) {
+  await openDashboard(page, backend, role, { path: FAKES });
+  if (role === 'parent') await page.getByRole('button', { name: /Arun Kannan/ }).click();
+  await page
+    .getByRole('list', { name: 'Modules' })
+    .getByRole('button', { name: 'Transport', exact: true })
+    .click();
+  await expect(top(page)).toHaveAttribute('data-route', '/transportInfo');
+  await expect(top(page).getByRole('heading', { name: 'TRANSPORT' })).toBeVisible();
+}
+
+test.describe('transport map', () => {
+  for (const role of ['parent', 'admin'] as const) {
+    test(`${role}: the school, two stops and the bus with the road route through them`, async ({
+      page,
+      backend,
+    }) => {
+      await openTransport(page, backend, role);
+      await expect(pins(page)).toHaveCount(4);
+      await expect(map(page)).toHaveAttribute('data-camera', '13.0827,80.2707');
+      await expect(map(page)).toHaveAttribute('data-zoom', '12');
+      await expect(map(page)).toHaveAttribute('data-bearing', '30');
+      await expect(map(page)).toHaveAttribute('data-compass', 'false');
+      for (const name of [
+        'Orlek Matric School',
+        'Stop 1 - Temple Street',
+        'Stop 2 - Lake View',
+        'Bus TN-01-4455',
+      ])
+        await expect(map(page).getByRole('img', { name })).toBeVisible();
+      // Three legs, each a road of four points, as the local directions service answers.
+      await expect.poll(async () => (await linePoints(page)).length).toBe(12);
+      const points = await linePoints(page);
+      expect(points[0]).toEqual([13.0827, 80.2707]);
+      expect(points[points.length - 1]).toEqual([13.0418, 80.2341]);
+      await expect(line(page)).toHaveAttribute('stroke', '#4a89dc');
+
+      const sent = backend.requests('getTransportInfo2');
+      expect(sent.map((r) => r.body)).toEqual([
+        role === 'parent'
+          ? { action: 'getTransportInfo2', user_type: '2', user_id: '3', student_id: '11' }
+          : { action: 'getTransportInfo2', user_type: '0', user_id: '1', student_id: '0' },
+      ]);
+      const legs = backend.requests('directions') as unknown as { query: Record<string, string> }[];
+      expect(legs.map((l) => [l.query.origin, l.query.destination])).toEqual([
+        ['13.0827,80.2707', '13.0674,80.2376'],
+        ['13.0674,80.2376', '13.05,80.2121'],
+        ['13.05,80.2121', '13.0418,80.2341'],
+      ]);
+      expect(Object.keys(legs[0].query)).toEqual([
+        'origin',
+        'destination',
+        'mode',
+        'avoidHighways',
+        'avoidFerries',
+        'avoidTolls',
+        'key',
+      ]);
+      await checkA11y(page);
+      if (role === 'parent') await page.screenshot({ path: test.info().outputPath('transport-map.png') });
+    });
+  }
+
+  test('Refresh rebuilds the map from the new reply; an unroutable leg runs straight', async ({
+    page,
+    backend,
+  }) => {
+    await openTransport(page, backend, 'admin');
+    await expect.poll(async () => (await linePoints(page)).length).toBe(12);
+
+    // The bus has moved on and the first stop is gone; the school stays first.
+    const state = transport(backend);
+    state.points = [
+      state.points[0],
+      state.points[2],
+      { latitude: '13.0300', longitude: '80.2000', name: 'Bus TN-01-4455', type: 'vehicle' },
+    ];
+    state.unroutable = ['13.05,80.2121>13.03,80.2'];
+    await top(page).getByRole('button', { name: 'Refresh' }).click();
+
+    await expect(pins(page)).toHaveCount(3);
+    await expect(map(page).getByRole('img', { name: 'Stop 1 - Temple Street' })).toHaveCount(0);
+    await expect(map(page).getByRole('img', { name: 'Bus TN-01-4455' })).toHaveAttribute(
+      'data-position',
+      '13.03,80.2',
+    );
+    // One road leg of four points, then the straight leg's two ends.
+    await expect.poll(async () => (await linePoints(page)).length).toBe(6);
+    expect((await linePoints(page)).slice(-2)).toEqual([
+      [13.05, 80.2121],
+      [13.03, 80.2],
+    ]);
+    expect(backend.requests('getTransportInfo2')).toHaveLength(2);
+    expect(backend.requests('directions')).toHaveLength(5);
+  });
+
+  test('a failed request shows the error text and no map', async ({ page, backend }) => {
+    backend.fail('getTransportInfo2', { status: 500 });
+    await openTransport(page, backend, 'admin');
+    await expect(top(page).getByText('Something went wrong,Please try again')).toBeVisible();
+    await expect(map(page)).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'Refresh' })).toHaveCount(0);
+  });
+
+  test('an empty reply shows "No record found"', async ({ page, backend }) => {
+    transport(backend).points = [];
+    await openTransport(page, backend, 'admin');
+    await expect(top(page).getByText('No record found')).toBeVisible();
+    await expect(map(page)).toHaveCount(0);
+  });
+});
+
+test.describe('driving screen', () => {
+  test('opens by its route name with the title and an empty body; back returns', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend, 'teacher', { path: FAKES });
+    await page.evaluate(() =>
+      (
+        window as unknown as { __deviceFakes: { routes: { open(n: string): void } } }
+      ).__deviceFakes.routes.open('/drivingScreen'),
+    );
+    await expect(top(page)).toHaveAttribute('data-route', '/drivingScreen');
+    await expect(top(page).getByRole('heading', { name: 'DRIVING' })).toBeVisible();
+    await checkA11y(page);
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/dashboard');
+  });
+});
