@@ -3,6 +3,7 @@ import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
 import type { FilePicker } from './files/FilePicker';
 import { EMPTY_FILE } from './files/PickedFile';
 import type { LinkOpener } from './links/LinkOpener';
+import type { MediaPicker } from './media/MediaPicker';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { inertLocalNotifications, type LocalNotifications } from './notifications/LocalNotifications';
@@ -26,6 +27,8 @@ export interface DeviceLayers {
   /** The app's one audio player. */
   audioPlayer: AudioPlayer;
   pictureDecoder: PictureDecoder;
+  /** Pictures and videos from the camera or the device's gallery. */
+  mediaPicker: MediaPicker;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -48,6 +51,7 @@ const layers: DeviceLayers = {
   localNotifications: inertLocalNotifications,
   audioPlayer: inertAudioPlayer,
   pictureDecoder: inertPictureDecoder,
+  mediaPicker: { pick: async () => EMPTY_FILE },
 };
 
 export const Platform = {

@@ -11,18 +11,21 @@ import { CanvasPictureDecoder } from './pins/CanvasPictureDecoder';
 import { CapacitorPushService } from './push/CapacitorPushService';
 import { NoPushService } from './push/PushService';
 import { SystemLinkOpener } from './links/SystemLinkOpener';
+import { CameraMediaPicker } from './media/CameraMediaPicker';
+import { WebMediaPicker } from './media/WebMediaPicker';
 import { Platform } from './Platform';
 import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
 
 /** Installs the real device layers; the e2e test build swaps in fakes driven from the test. */
 export async function installDeviceLayers(): Promise<void> {
   const native = Capacitor.isNativePlatform();
+  const filePicker = native ? new NativeFilePicker() : new WebFilePicker();
   Platform.install({
     // On a phone requests go through the native stack, so the school's back end needs no CORS headers.
     httpClient: native ? () => new NativeHttpClient() : () => new FetchHttpClient(),
     keyValueStore: new PreferencesKeyValueStore(),
     appShell: new CapacitorAppShell(),
-    filePicker: native ? new NativeFilePicker() : new WebFilePicker(),
+    filePicker,
     linkOpener: new SystemLinkOpener(native),
     // A browser has neither push messages nor system notifications here.
     push: native ? new CapacitorPushService() : new NoPushService(),
@@ -31,6 +34,8 @@ export async function installDeviceLayers(): Promise<void> {
       : inertLocalNotifications,
     audioPlayer: new HtmlAudioPlayer(),
     pictureDecoder: new CanvasPictureDecoder(),
+    // A browser records no video through the camera plugin; its file input asks for the camera instead.
+    mediaPicker: native ? new CameraMediaPicker() : new WebMediaPicker(filePicker),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

@@ -14,7 +14,7 @@ export interface QueuedFile {
   size?: number;
 }
 
-function toPickedFile(f: QueuedFile): PickedFile {
+export function toPickedFile(f: QueuedFile): PickedFile {
   const bytes = f.base64 !== undefined ? Uint8Array.from(atob(f.base64), (c) => c.charCodeAt(0)) : undefined;
   const blob = new Blob([bytes ?? f.text ?? ''], { type: f.mimeType ?? '' });
   const file = pickedFileFromBlob(blob, f.name);

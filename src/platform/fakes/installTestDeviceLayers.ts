@@ -1,5 +1,6 @@
 import { installNotificationFakes } from '../notifications/installNotificationFakes';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
+import { installMediaFakes } from './MediaFakes';
 import { installTestAppShell } from './TestAppShell';
 
 /**
@@ -11,5 +12,6 @@ export function installTestDeviceLayers(): void {
     ...installFileAndLinkFakes(),
     ...installTestAppShell(),
     ...installNotificationFakes(),
+    ...installMediaFakes(),
   };
 }

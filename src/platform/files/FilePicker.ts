@@ -6,6 +6,8 @@ export type FileKind = 'any' | 'image' | 'video' | 'audio' | 'media';
 export interface PickOptions {
   /** Any file unless given. */
   readonly kind?: FileKind;
+  /** Takes the file with the camera (rear or front) instead of choosing a stored one, where the system can. */
+  readonly capture?: 'environment' | 'user';
 }
 
 /** The system's file picker, one file at a time. */

@@ -10,6 +10,7 @@ export class WebFilePicker implements FilePicker {
       input.type = 'file';
       input.accept = mimeTypesOf(options.kind).join(',');
       input.multiple = false;
+      if (options.capture) input.setAttribute('capture', options.capture);
       input.style.display = 'none';
       let done = false;
       const finish = (file: PickedFile) => {
