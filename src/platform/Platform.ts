@@ -4,6 +4,7 @@ import type { FilePicker } from './files/FilePicker';
 import { EMPTY_FILE } from './files/PickedFile';
 import type { LinkOpener } from './links/LinkOpener';
 import type { MediaPicker } from './media/MediaPicker';
+import { inertAudioRecorder, type AudioRecorder } from './recorder/AudioRecorder';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { inertLocalNotifications, type LocalNotifications } from './notifications/LocalNotifications';
@@ -29,6 +30,8 @@ export interface DeviceLayers {
   pictureDecoder: PictureDecoder;
   /** Pictures and videos from the camera or the device's gallery. */
   mediaPicker: MediaPicker;
+  /** The MP3 recorder and its microphone permission. */
+  audioRecorder: AudioRecorder;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -52,6 +55,7 @@ const layers: DeviceLayers = {
   audioPlayer: inertAudioPlayer,
   pictureDecoder: inertPictureDecoder,
   mediaPicker: { pick: async () => EMPTY_FILE },
+  audioRecorder: inertAudioRecorder,
 };
 
 export const Platform = {

@@ -14,6 +14,7 @@ import { SystemLinkOpener } from './links/SystemLinkOpener';
 import { CameraMediaPicker } from './media/CameraMediaPicker';
 import { WebMediaPicker } from './media/WebMediaPicker';
 import { Platform } from './Platform';
+import { WebAudioRecorder } from './recorder/WebAudioRecorder';
 import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
 
 /** Installs the real device layers; the e2e test build swaps in fakes driven from the test. */
@@ -36,6 +37,8 @@ export async function installDeviceLayers(): Promise<void> {
     pictureDecoder: new CanvasPictureDecoder(),
     // A browser records no video through the camera plugin; its file input asks for the camera instead.
     mediaPicker: native ? new CameraMediaPicker() : new WebMediaPicker(filePicker),
+    // The WebView's microphone stream serves the phone apps and the browser alike.
+    audioRecorder: new WebAudioRecorder(),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');
