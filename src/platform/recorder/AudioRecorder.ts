@@ -99,6 +99,10 @@ export class MemoryAudioRecorder implements AudioRecorder {
 
   fileAt(path: string): PickedFile {
     const bytes = this.files.get(path) ?? new Uint8Array(0);
-    return pickedFileFromBlob(new Blob([bytes as BlobPart], { type: 'audio/mpeg' }), path.slice(path.lastIndexOf('/') + 1), path);
+    return pickedFileFromBlob(
+      new Blob([bytes as BlobPart], { type: 'audio/mpeg' }),
+      path.slice(path.lastIndexOf('/') + 1),
+      path,
+    );
   }
 }

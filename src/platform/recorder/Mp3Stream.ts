@@ -38,6 +38,7 @@ export class Mp3Stream {
 
   private keep(chunk: ArrayBufferView): void {
     // The encoder hands out fresh signed bytes: read them as unsigned, without a copy.
-    if (chunk.byteLength > 0) this.chunks.push(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength));
+    if (chunk.byteLength > 0)
+      this.chunks.push(new Uint8Array(chunk.buffer, chunk.byteOffset, chunk.byteLength));
   }
 }

@@ -3,7 +3,7 @@ import { debugLog } from '../../utils/Logger';
 import { fromBase64, toBase64 } from '../http/multipart';
 import type { PickedFile } from '../files/PickedFile';
 import type { AudioRecorder } from './AudioRecorder';
-import { Mp3Stream } from './Mp3Stream';
+import type { Mp3Stream } from './Mp3Stream';
 
 /** Samples per block handed to the encoder (about a tenth of a second). */
 const BLOCK = 4096;
@@ -65,6 +65,8 @@ export class WebAudioRecorder implements AudioRecorder {
     if (this.session) await this.stop();
     let stream: MediaStream | undefined;
     try {
+      // The encoder is loaded with the first recording, not at start-up.
+      const { Mp3Stream } = await import('./Mp3Stream');
       stream = await navigator.mediaDevices.getUserMedia({ audio: { channelCount: 1 } });
       const context = new AudioContext();
       const source = context.createMediaStreamSource(stream);
