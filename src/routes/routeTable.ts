@@ -8,7 +8,15 @@ export type RouteKind = 'push' | 'replace' | 'clearTo' | 'tab';
 
 /** The bindings, by name; `screens.ts` loads them. */
 export type BindingName =
-  'auth' | 'dashBoard' | 'dropdownOption' | 'home' | 'notification' | 'popUp' | 'studentList';
+  | 'auth'
+  | 'dashBoard'
+  | 'dropdownOption'
+  | 'home'
+  | 'notification'
+  | 'popUp'
+  | 'studentList'
+  | 'announcement'
+  | 'addWhatsapp';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -59,8 +67,8 @@ export const ROUTES = {
   '/addCallCampaign': route('push', ['dropdownOption']),
   '/addExpenses': route('push', ['dashBoard', 'dropdownOption']),
   '/updateHomeWork': route<unknown>('push', []),
-  '/announcementList': route('push', []),
-  '/addAnnouncement': route('push', []),
+  '/announcementList': route('push', ['announcement']),
+  '/addAnnouncement': route('push', ['announcement', 'dropdownOption']),
   '/attendanceList': route('push', []),
   '/addAttendance': route('push', []),
   '/classesTimeTable': route('push', []),
@@ -114,7 +122,7 @@ export const ROUTES = {
   '/teacherMarks': route('push', ['dashBoard']),
   '/teacherTimetable': route('push', ['dashBoard']),
   '/parentMarkReport': route('push', ['dashBoard']),
-  '/addWhatsappMessage': route('push', ['dashBoard']),
+  '/addWhatsappMessage': route('push', ['dashBoard', 'addWhatsapp', 'dropdownOption']),
   '/survey': route('push', ['dashBoard']),
 } as const;
 

@@ -24,6 +24,10 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/studentDetailScreen': () =>
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
+  '/announcementList': () => import('../view/announcement/AnnouncementList').then((m) => m.AnnouncementList),
+  '/addAnnouncement': () => import('../view/announcement/AddAnnouncement').then((m) => m.AddAnnouncement),
+  '/addWhatsappMessage': () =>
+    import('../view/whatsAppMessage/AddWhatsAppMessageScreen').then((m) => m.AddWhatsAppMessageScreen),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -35,6 +39,8 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   notification: () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
   popUp: () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
   studentList: () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
+  announcement: () => import('../bindings/AnnouncementBinding').then((m) => new m.AnnouncementBinding()),
+  addWhatsapp: () => import('../bindings/AddWhatsappBinding').then((m) => new m.AddWhatsappBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
