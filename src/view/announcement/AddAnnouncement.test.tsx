@@ -48,8 +48,8 @@ async function openForm() {
 }
 
 async function fill({ title = 'Fair', description = 'On Monday', publishTo = 'All' } = {}) {
-  if (title) await userEvent.type(screen.getByLabelText('TITLE'), title);
-  if (description) await userEvent.type(screen.getByLabelText('DESCRIPTION :'), description);
+  if (title) await typeInto('TITLE', title);
+  if (description) await typeInto('DESCRIPTION :', description);
   if (publishTo) await userEvent.selectOptions(screen.getByLabelText('PUBLISH TO'), publishTo);
 }
 
@@ -62,6 +62,12 @@ async function sheet(entry: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Choose File' }));
   await userEvent.click(screen.getByRole('button', { name: entry }));
   await act(flush);
+}
+
+/** Types into a field at once (pasting), which keeps these long flows quick. */
+async function typeInto(label: string, text: string) {
+  await userEvent.click(screen.getByLabelText(label));
+  await userEvent.paste(text);
 }
 
 const chosen = () => screen.getByTestId('chosen-file').textContent;

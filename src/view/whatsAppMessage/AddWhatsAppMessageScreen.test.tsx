@@ -46,9 +46,15 @@ beforeEach(async () => {
   await act(flush);
 });
 
+/** Types into a field at once (pasting), which keeps these long flows quick. */
+async function typeInto(label: string, text: string) {
+  await userEvent.click(screen.getByLabelText(label));
+  await userEvent.paste(text);
+}
+
 async function fillForStudent() {
-  await userEvent.type(screen.getByLabelText('TITLE'), 'Bus');
-  await userEvent.type(screen.getByLabelText('DESCRIPTION :'), 'At 4');
+  await typeInto('TITLE', 'Bus');
+  await typeInto('DESCRIPTION :', 'At 4');
   await userEvent.selectOptions(screen.getByLabelText('PUBLISH TO'), 'Student');
   const classes = screen.getByRole('group', { name: 'SELECT CLASS' });
   await userEvent.click(within(classes).getByRole('button', { name: 'Class 1' }));
