@@ -4,31 +4,13 @@ import { AddAnnouncementReqModel } from '../../../src/model/apiModel/requestMode
 import { AddWhatsappMessageReqModel } from '../../../src/model/apiModel/requestModel/AddWhatsappMessageReqModel';
 import { Status } from '../../../src/model/apis/Status';
 import { Platform } from '../../../src/platform/Platform';
-import type { HttpClient, HttpReply, HttpRequest } from '../../../src/platform/http/HttpClient';
 import { openSession } from '../../../src/test/scriptedBackend';
 import { AddWhatsappMessageViewModel } from '../../../src/viewModel/AddWhatsappMessageViewModel';
 import { AnnouncementViewModel } from '../../../src/viewModel/AnnouncementViewModel';
 import { createSchool } from '../fixtures/school.mjs';
+import { HandlerClient } from '../handlerClient';
 import { handlers, initState } from './announcements.mjs';
 import { initState as initLookups } from './lookups.mjs';
-
-type Handler = (body: Record<string, unknown>, ctx: unknown) => unknown;
-
-/** Answers the app's requests with this module's handlers, as the server would. */
-class HandlerClient implements HttpClient {
-  constructor(private readonly state: Record<string, unknown>) {}
-  async send(request: HttpRequest): Promise<HttpReply> {
-    const body = JSON.parse(request.body?.kind === 'json' ? request.body.text : '{}');
-    const handler = (handlers as Record<string, Handler>)[body.action];
-    if (!handler) throw new Error(`no handler for ${body.action}`);
-    const reply = handler(body, {
-      state: this.state,
-      ok: (data: unknown) => ({ status: 'OK', DATA: data }),
-      fail: (message: string) => ({ status: 'FAIL', DATA: message }),
-    });
-    return { statusCode: 200, contentType: 'application/json', bodyText: JSON.stringify(reply) };
-  }
-}
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 let state: Record<string, any>;
@@ -38,7 +20,7 @@ beforeEach(() => {
   state.uploads = new Map();
   initLookups(state);
   initState(state);
-  Platform.install({ httpClient: () => new HandlerClient(state) });
+  Platform.install({ httpClient: () => new HandlerClient(handlers, state) });
 });
 
 const USERS = {
