@@ -6,6 +6,7 @@ import { EMPTY_FILE } from './files/PickedFile';
 import type { LinkOpener } from './links/LinkOpener';
 import type { MediaPicker } from './media/MediaPicker';
 import { inertScreenOrientation, type ScreenOrientation } from './orientation/ScreenOrientation';
+import { inertAudioRecorder, type AudioRecorder } from './recorder/AudioRecorder';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import type { HttpClient } from './http/HttpClient';
 import { inertLocalNotifications, type LocalNotifications } from './notifications/LocalNotifications';
@@ -37,6 +38,8 @@ export interface DeviceLayers {
   screenOrientation: ScreenOrientation;
   /** The transport map. */
   maps: MapViewFactory;
+  /** The MP3 recorder and its microphone permission. */
+  audioRecorder: AudioRecorder;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -63,6 +66,7 @@ const layers: DeviceLayers = {
   mediaPicker: { pick: async () => EMPTY_FILE },
   screenOrientation: inertScreenOrientation,
   maps: inertMapViewFactory,
+  audioRecorder: inertAudioRecorder,
 };
 
 export const Platform = {

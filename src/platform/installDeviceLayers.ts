@@ -18,6 +18,7 @@ import { CameraMediaPicker } from './media/CameraMediaPicker';
 import { WebMediaPicker } from './media/WebMediaPicker';
 import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
 import { Platform } from './Platform';
+import { WebAudioRecorder } from './recorder/WebAudioRecorder';
 import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
 import { MapsConfig } from '../utils/MapsConfig';
 
@@ -45,6 +46,8 @@ export async function installDeviceLayers(): Promise<void> {
     mediaPicker: native ? new CameraMediaPicker() : new WebMediaPicker(filePicker),
     screenOrientation: new CapacitorScreenOrientation(),
     maps: new CapacitorMapViewFactory(MapsConfig.mapsApiKey),
+    // The WebView's microphone stream serves the phone apps and the browser alike.
+    audioRecorder: new WebAudioRecorder(),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

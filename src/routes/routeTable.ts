@@ -32,7 +32,9 @@ export type BindingName =
   | 'survey'
   | 'homework'
   | 'lessonPlan'
-  | 'transportInfo';
+  | 'transportInfo'
+  | 'announcement'
+  | 'addWhatsapp';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -91,8 +93,8 @@ export const ROUTES = {
   '/addCallCampaign': route('push', ['dropdownOption']),
   '/addExpenses': route('push', ['dashBoard', 'dropdownOption']),
   '/updateHomeWork': route<UpdateHomeWorkArgs>('push', ['homework']),
-  '/announcementList': route('push', []),
-  '/addAnnouncement': route('push', []),
+  '/announcementList': route('push', ['announcement']),
+  '/addAnnouncement': route('push', ['announcement', 'dropdownOption']),
   '/attendanceList': route('push', []),
   '/addAttendance': route('push', []),
   '/classesTimeTable': route('push', ['classTimeTable']),
@@ -146,7 +148,7 @@ export const ROUTES = {
   '/teacherMarks': route('push', ['dashBoard']),
   '/teacherTimetable': route('push', ['dashBoard']),
   '/parentMarkReport': route('push', ['dashBoard']),
-  '/addWhatsappMessage': route('push', ['dashBoard']),
+  '/addWhatsappMessage': route('push', ['dashBoard', 'addWhatsapp', 'dropdownOption']),
   '/survey': route('push', ['dashBoard', 'survey']),
 } as const;
 

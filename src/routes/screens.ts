@@ -53,6 +53,10 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/transportInfo': () =>
     import('../view/transportInfo/TransportInfoScreen').then((m) => m.TransportInfoScreen),
   '/drivingScreen': () => import('../view/driving/DrivingScreen').then((m) => m.DrivingScreen),
+  '/announcementList': () => import('../view/announcement/AnnouncementList').then((m) => m.AnnouncementList),
+  '/addAnnouncement': () => import('../view/announcement/AddAnnouncement').then((m) => m.AddAnnouncement),
+  '/addWhatsappMessage': () =>
+    import('../view/whatsAppMessage/AddWhatsAppMessageScreen').then((m) => m.AddWhatsAppMessageScreen),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -82,6 +86,8 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   homework: () => import('../bindings/HomeworkBinding').then((m) => new m.HomeworkBinding()),
   lessonPlan: () => import('../bindings/LessonPlanBinding').then((m) => new m.LessonPlanBinding()),
   transportInfo: () => import('../bindings/TransportInfoBinding').then((m) => new m.TransportInfoBinding()),
+  announcement: () => import('../bindings/AnnouncementBinding').then((m) => new m.AnnouncementBinding()),
+  addWhatsapp: () => import('../bindings/AddWhatsappBinding').then((m) => new m.AddWhatsappBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

@@ -5,36 +5,18 @@ import { GetExamScoreBySubjectReqModel } from '../../../src/model/apiModel/reque
 import { GetExamSubjectOptionReqModel } from '../../../src/model/apiModel/requestModel/GetExamSubjectOptionReqModel';
 import { Status } from '../../../src/model/apis/Status';
 import { Platform } from '../../../src/platform/Platform';
-import type { HttpClient, HttpReply, HttpRequest } from '../../../src/platform/http/HttpClient';
 import { openSession } from '../../../src/test/scriptedBackend';
 import { DropdownOptionViewModel } from '../../../src/viewModel/DropdownOptionViewModel';
 import { createSchool } from '../fixtures/school.mjs';
+import { HandlerClient } from '../handlerClient';
 import { handlers, initState } from './lookups.mjs';
-
-type Handler = (body: Record<string, unknown>, ctx: unknown) => unknown;
-
-/** Answers the app's requests with this module's handlers, as the server would. */
-class HandlerClient implements HttpClient {
-  constructor(private readonly state: Record<string, unknown>) {}
-  async send(request: HttpRequest): Promise<HttpReply> {
-    const body = JSON.parse(request.body?.kind === 'json' ? request.body.text : '{}');
-    const handler = (handlers as Record<string, Handler>)[body.action];
-    if (!handler) throw new Error(`no handler for ${body.action}`);
-    const reply = handler(body, {
-      state: this.state,
-      ok: (data: unknown) => ({ status: 'OK', DATA: data }),
-      fail: (message: string) => ({ status: 'FAIL', DATA: message }),
-    });
-    return { statusCode: 200, contentType: 'application/json', bodyText: JSON.stringify(reply) };
-  }
-}
 
 let vm: DropdownOptionViewModel;
 
 beforeEach(async () => {
   const state = createSchool() as Record<string, unknown>;
   initState(state);
-  Platform.install({ httpClient: () => new HandlerClient(state) });
+  Platform.install({ httpClient: () => new HandlerClient(handlers, state) });
   await openSession({
     USER_DATA: JSON.stringify([{ USER_ID: '2', ROLE_ID: '2', USER_TYPE: '1', DEPARTMENT_ID: '2' }]),
   });

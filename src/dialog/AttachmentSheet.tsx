@@ -1,0 +1,70 @@
+import { Camera, Film, Image, Mic, Video, type LucideIcon } from 'lucide-react';
+import { useRef } from 'react';
+import { pickMedia } from '../common/commonMethods/pickMedia';
+import type { MediaSource } from '../platform/media/MediaPicker';
+import { isEmptyFile, type PickedFile } from '../platform/files/PickedFile';
+import { showBottomSheet, type CloseFn } from '../toolkit/overlays';
+import styles from './AttachmentSheet.module.css';
+
+export interface AttachmentSheetActions {
+  /** A photo or video was taken or chosen. */
+  onPicked: (file: PickedFile) => void;
+  /** "Record Audio": the sheet has closed; open the recording dialog. */
+  onRecordAudio: () => void;
+}
+
+const PICKS: readonly (readonly [string, LucideIcon, MediaSource])[] = [
+  ['Open Camera', Camera, 'cameraPhoto'],
+  ['Record Video', Video, 'cameraVideo'],
+];
+const GALLERY: readonly (readonly [string, LucideIcon, MediaSource])[] = [
+  ['Gallery Photos', Image, 'galleryPhoto'],
+  ['Gallery Video', Film, 'galleryVideo'],
+];
+
+/** The attachment choices of the announcement and WhatsApp forms: camera, recording or gallery. */
+export function showAttachmentSheet(actions: AttachmentSheetActions): void {
+  // The keyboard goes down before the sheet comes up.
+  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
+  showBottomSheet((close) => <AttachmentSheet actions={actions} close={close} />);
+}
+
+function AttachmentSheet({ actions, close }: { actions: AttachmentSheetActions; close: CloseFn<void> }) {
+  const picking = useRef(false);
+  // The sheet stays while the picker runs; a cancelled pick changes nothing; then it closes.
+  const pick = async (source: MediaSource) => {
+    if (picking.current) return;
+    picking.current = true;
+    const file = await pickMedia(source);
+    if (!isEmptyFile(file)) actions.onPicked(file);
+    close();
+  };
+  const row = ([label, Icon, source]: readonly [string, LucideIcon, MediaSource]) => (
+    <SheetRow key={label} label={label} icon={Icon} onTap={() => void pick(source)} />
+  );
+  return (
+    <ul className={styles.sheet} aria-label="Attachment">
+      {PICKS.map(row)}
+      <SheetRow
+        label="Record Audio"
+        icon={Mic}
+        onTap={() => {
+          close();
+          actions.onRecordAudio();
+        }}
+      />
+      {GALLERY.map(row)}
+    </ul>
+  );
+}
+
+function SheetRow({ label, icon: Icon, onTap }: { label: string; icon: LucideIcon; onTap: () => void }) {
+  return (
+    <li>
+      <button type="button" className={styles.row} onClick={onTap}>
+        <Icon size={24} aria-hidden="true" />
+        <span>{label}</span>
+      </button>
+    </li>
+  );
+}

@@ -1,0 +1,81 @@
+import { Play, Square } from 'lucide-react';
+import { useState, useSyncExternalStore } from 'react';
+import type { AudioRecording } from '../logic/AudioRecording';
+import type { PickedFile } from '../platform/files/PickedFile';
+import { showAppDialog, type CloseFn } from '../toolkit/overlays';
+import { ConstUtils } from '../utils/ConstUtils';
+import styles from './AudioRecordingDialog.module.css';
+
+/**
+ * Opens the recording dialog over a form; `onSaved` receives the recording ("Save"), or the empty file when
+ * nothing was recorded. Only "Cancel" and "Save" close it; however it closes, the microphone goes off.
+ */
+export async function recordDialog(
+  recording: AudioRecording,
+  onSaved: (file: PickedFile) => void,
+): Promise<void> {
+  const closed = await showAppDialog<'done'>(
+    (close) => <AudioRecordingDialog recording={recording} onSaved={onSaved} close={close} />,
+    { dismissible: false, swallowBack: true },
+  ).result;
+  // Closed from outside (a sign-out clears every page): nothing may keep recording.
+  if (closed === undefined) await recording.cancel();
+}
+
+function AudioRecordingDialog({
+  recording,
+  onSaved,
+  close,
+}: {
+  recording: AudioRecording;
+  onSaved: (file: PickedFile) => void;
+  close: CloseFn<'done'>;
+}) {
+  useSyncExternalStore(recording.subscribe, recording.getVersion, recording.getVersion);
+  const [isRecording, setRecording] = useState(false);
+  const [closing, setClosing] = useState(false);
+
+  const toggle = () => {
+    if (isRecording) {
+      void recording.stopRecord();
+      setRecording(false);
+    } else {
+      setRecording(true);
+      void recording.startRecord();
+    }
+  };
+  const finish = async (step: () => Promise<void>) => {
+    if (closing) return;
+    setClosing(true);
+    await step();
+    close('done');
+  };
+
+  return (
+    <div className={styles.dialog} role="dialog" aria-label="Record Audio">
+      <p className={styles.time} aria-live="polite">
+        Recording Time: {ConstUtils.getFormattedTime(recording.seconds)}
+      </p>
+      <button
+        type="button"
+        className={styles.toggle}
+        aria-label={isRecording ? 'Stop recording' : 'Start recording'}
+        onClick={toggle}
+      >
+        {isRecording ? <Square size={56} fill="currentColor" aria-hidden="true" /> : <Play size={56} fill="currentColor" aria-hidden="true" />}
+      </button>
+      <div className={styles.actions}>
+        <button type="button" className={styles.action} onClick={() => void finish(() => recording.cancel())}>
+          Cancel
+        </button>
+        <button
+          type="button"
+          className={styles.action}
+          onClick={() => void finish(async () => onSaved(await recording.save()))}
+        >
+          Save
+        </button>
+      </div>
+    </div>
+  );
+}
