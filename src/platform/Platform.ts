@@ -1,5 +1,6 @@
 import type { AppShell } from './app/AppShell';
 import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
+import { inertPaymentCheckout, type PaymentCheckout } from './checkout/PaymentCheckout';
 import type { FilePicker } from './files/FilePicker';
 import { EMPTY_FILE } from './files/PickedFile';
 import type { LinkOpener } from './links/LinkOpener';
@@ -26,6 +27,8 @@ export interface DeviceLayers {
   /** The app's one audio player. */
   audioPlayer: AudioPlayer;
   pictureDecoder: PictureDecoder;
+  /** The payment gateway's checkout. */
+  paymentCheckout: PaymentCheckout;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -48,6 +51,7 @@ const layers: DeviceLayers = {
   localNotifications: inertLocalNotifications,
   audioPlayer: inertAudioPlayer,
   pictureDecoder: inertPictureDecoder,
+  paymentCheckout: inertPaymentCheckout,
 };
 
 export const Platform = {

@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppShell } from './app/CapacitorAppShell';
 import { HtmlAudioPlayer } from './audio/HtmlAudioPlayer';
+import { NativePaymentCheckout } from './checkout/NativePaymentCheckout';
+import { DEFAULT_CHECKOUT_SCRIPT, WebPaymentCheckout } from './checkout/WebPaymentCheckout';
 import { NativeFilePicker } from './files/NativeFilePicker';
 import { WebFilePicker } from './files/WebFilePicker';
 import { FetchHttpClient } from './http/FetchHttpClient';
@@ -31,6 +33,9 @@ export async function installDeviceLayers(): Promise<void> {
       : inertLocalNotifications,
     audioPlayer: new HtmlAudioPlayer(),
     pictureDecoder: new CanvasPictureDecoder(),
+    paymentCheckout: native
+      ? new NativePaymentCheckout()
+      : new WebPaymentCheckout(import.meta.env.VITE_CHECKOUT_SCRIPT_URL || DEFAULT_CHECKOUT_SCRIPT),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

@@ -1,5 +1,6 @@
 import type { AppShell } from '../platform/app/AppShell';
 import { FakeAudioPlayer } from '../platform/audio/FakeAudioPlayer';
+import { FakePaymentCheckout } from '../platform/checkout/FakePaymentCheckout';
 import { TestAppShell } from '../platform/fakes/TestAppShell';
 import { MemoryFilePicker } from '../platform/files/FilePicker';
 import type { HttpClient } from '../platform/http/HttpClient';
@@ -20,6 +21,7 @@ export interface TestDevice {
   readonly notifications: FakeLocalNotifications;
   readonly audio: FakeAudioPlayer;
   readonly pictures: FakePictureDecoder;
+  readonly checkout: FakePaymentCheckout;
 }
 
 /** No back end unless a test scripts one: a request fails as a lost connection does, touching no network. */
@@ -42,6 +44,7 @@ export function installTestDevice(): TestDevice {
     notifications: new FakeLocalNotifications(),
     audio: new FakeAudioPlayer(),
     pictures: new FakePictureDecoder(),
+    checkout: new FakePaymentCheckout(),
   };
   Platform.install({
     httpClient: () => offline,
@@ -53,6 +56,7 @@ export function installTestDevice(): TestDevice {
     localNotifications: device.notifications,
     audioPlayer: device.audio,
     pictureDecoder: device.pictures,
+    paymentCheckout: device.checkout,
   });
   current = device;
   return device;

@@ -16,6 +16,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'join_password2',
   'otp',
   'mobile_token',
+  // The payment gateway's key id, which comes with the fee list.
+  'razorpay_key',
 ]);
 
 const HIDDEN = '***';

@@ -1,4 +1,5 @@
 import { installNotificationFakes } from '../notifications/installNotificationFakes';
+import { installCheckoutFake } from './installCheckoutFake';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
 import { installTestAppShell } from './TestAppShell';
 import { installTestRouteOpener } from './TestRouteOpener';
@@ -6,7 +7,8 @@ import { installTestRouteOpener } from './TestRouteOpener';
 /** What the test build puts on `window.__deviceFakes`. */
 export type DeviceFakes = ReturnType<typeof installFileAndLinkFakes> &
   ReturnType<typeof installTestAppShell> &
-  ReturnType<typeof installNotificationFakes>;
+  ReturnType<typeof installNotificationFakes> &
+  ReturnType<typeof installCheckoutFake>;
 
 /** The test build's window, as a Playwright test reaches it. */
 export interface TestBuildWindow {
@@ -23,6 +25,7 @@ export function installTestDeviceLayers(): void {
     ...installTestAppShell(),
     ...installNotificationFakes(),
     ...installTestRouteOpener(),
+    ...installCheckoutFake(),
   };
   (window as unknown as TestBuildWindow).__deviceFakes = fakes;
 }
