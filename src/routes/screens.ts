@@ -35,6 +35,11 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/leaveRequestList': () => import('../view/leave/LeaveRequestList').then((m) => m.LeaveRequestList),
   '/addLeaveRequest': () => import('../view/leave/AddLeaveRequest').then((m) => m.AddLeaveRequest),
   '/leaveApprovalList': () => import('../view/leave/LeaveApprovalList').then((m) => m.LeaveApprovalList),
+  '/fees': () => import('../view/fees/FeesScreen').then((m) => m.FeesScreen),
+  '/feesPaymentScreen': () => import('../view/fees/FeesPaymentScreen').then((m) => m.FeesPaymentScreen),
+  '/paySlip': () => import('../view/paySlip/PaySlip').then((m) => m.PaySlip),
+  '/applyPaymentList': () => import('../view/payment/ApplyPaymentList').then((m) => m.ApplyPaymentList),
+  '/applyPayment': () => import('../view/payment/ApplyPayment').then((m) => m.ApplyPayment),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -51,6 +56,9 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
     import('../bindings/NewAdmissionEnquiryBinding').then((m) => new m.NewAdmissionEnquiryBinding()),
   complaint: () => import('../bindings/ComplaintBinding').then((m) => new m.ComplaintBinding()),
   leave: () => import('../bindings/LeaveBinding').then((m) => new m.LeaveBinding()),
+  fees: () => import('../bindings/FeesBinding').then((m) => new m.FeesBinding()),
+  paySlip: () => import('../bindings/PaySlipBinding').then((m) => new m.PaySlipBinding()),
+  payment: () => import('../bindings/PaymentBinding').then((m) => new m.PaymentBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
