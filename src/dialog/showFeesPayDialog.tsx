@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { CommonTextField } from '../common/commonWidgets/CommonTextField';
 import { AlertDialog } from '../common/commonWidgets/AlertDialog';
 import { DialogCloseBtn } from '../common/commonWidgets/DialogCloseBtn';
@@ -80,6 +80,7 @@ function FeesPayDialog({
   const [amount, setAmount] = useState(fields?.amount ?? remainingText(fee));
   const [remark, setRemark] = useState(fields?.remark ?? fee.feeType ?? '');
   const [busy, run] = useBusy();
+  const titleId = useId();
   const percent = percentOf(percentText);
   const payment = feePayment(typedAmount(amount), percent);
 
@@ -96,9 +97,11 @@ function FeesPayDialog({
   };
 
   return (
-    <div className={styles.dialog} aria-label="Pay Fees">
+    <div className={styles.dialog} role="group" aria-labelledby={titleId}>
       <div className={styles.header}>
-        <h2 className={styles.title}>Pay Fees</h2>
+        <h2 id={titleId} className={styles.title}>
+          Pay Fees
+        </h2>
         <DialogCloseBtn />
       </div>
       <DialogDivider />
