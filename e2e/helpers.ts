@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { CheckoutOptions } from '../src/platform/checkout/PaymentCheckout';
 import type { QueuedFile } from '../src/platform/fakes/FileAndLinkFakes';
 import type { DeviceFakes, TestBuildWindow } from '../src/platform/fakes/installTestDeviceLayers';
 import type { LocalNotice } from '../src/platform/notifications/LocalNotifications';
@@ -188,5 +189,13 @@ export function deviceFakes(page: Page) {
       onFakes(page, (f, m) => f.push.deliverForeground(m), message),
     /** Local notifications posted, oldest first. */
     posted: (): Promise<LocalNotice[]> => onFakes(page, (f) => [...f.notifications.posted], undefined),
+    /** The next payment checkout opened succeeds with this payment id. */
+    checkoutWillSucceed: (paymentId: string) =>
+      onFakes(page, (f, id) => f.checkout.willSucceed(id), paymentId),
+    /** The next payment checkout opened fails. */
+    checkoutWillFail: () => onFakes(page, (f) => f.checkout.willFail(), undefined),
+    /** The options of every payment checkout opened, oldest first. */
+    checkoutsOpened: (): Promise<CheckoutOptions[]> =>
+      onFakes(page, (f) => [...f.checkout.opened], undefined),
   };
 }

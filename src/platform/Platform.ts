@@ -1,6 +1,7 @@
 import { inertNativeAlarm, type NativeAlarm } from './alarm/NativeAlarm';
 import type { AppShell } from './app/AppShell';
 import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
+import { inertPaymentCheckout, type PaymentCheckout } from './checkout/PaymentCheckout';
 import type { FilePicker } from './files/FilePicker';
 import { EMPTY_FILE } from './files/PickedFile';
 import type { LinkOpener } from './links/LinkOpener';
@@ -40,6 +41,8 @@ export interface DeviceLayers {
   maps: MapViewFactory;
   /** The MP3 recorder and its microphone permission. */
   audioRecorder: AudioRecorder;
+  /** The payment gateway's checkout. */
+  paymentCheckout: PaymentCheckout;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -67,6 +70,7 @@ const layers: DeviceLayers = {
   screenOrientation: inertScreenOrientation,
   maps: inertMapViewFactory,
   audioRecorder: inertAudioRecorder,
+  paymentCheckout: inertPaymentCheckout,
 };
 
 export const Platform = {

@@ -3,6 +3,8 @@ import { CapacitorNativeAlarm } from './alarm/CapacitorNativeAlarm';
 import { inertNativeAlarm } from './alarm/NativeAlarm';
 import { CapacitorAppShell } from './app/CapacitorAppShell';
 import { HtmlAudioPlayer } from './audio/HtmlAudioPlayer';
+import { NativePaymentCheckout } from './checkout/NativePaymentCheckout';
+import { DEFAULT_CHECKOUT_SCRIPT, WebPaymentCheckout } from './checkout/WebPaymentCheckout';
 import { NativeFilePicker } from './files/NativeFilePicker';
 import { WebFilePicker } from './files/WebFilePicker';
 import { FetchHttpClient } from './http/FetchHttpClient';
@@ -48,6 +50,9 @@ export async function installDeviceLayers(): Promise<void> {
     maps: new CapacitorMapViewFactory(MapsConfig.mapsApiKey),
     // The WebView's microphone stream serves the phone apps and the browser alike.
     audioRecorder: new WebAudioRecorder(),
+    paymentCheckout: native
+      ? new NativePaymentCheckout()
+      : new WebPaymentCheckout(import.meta.env.VITE_CHECKOUT_SCRIPT_URL || DEFAULT_CHECKOUT_SCRIPT),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

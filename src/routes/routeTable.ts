@@ -34,7 +34,10 @@ export type BindingName =
   | 'lessonPlan'
   | 'transportInfo'
   | 'announcement'
-  | 'addWhatsapp';
+  | 'addWhatsapp'
+  | 'fees'
+  | 'paySlip'
+  | 'payment';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -48,6 +51,9 @@ export interface ResetPasswordArgs {
   readonly userType: string;
   readonly userId: string | undefined;
 }
+
+/** The main fee receipt's link from the fee list's summary; none when it had no link. */
+export type FeesPaymentArgs = string | undefined;
 
 /** The enquiry to edit; none opens the form empty. */
 export type AddEnquiryArgs = EnquiryData | undefined;
@@ -113,9 +119,9 @@ export const ROUTES = {
   '/examTimetable': route('push', ['examTimetable']),
   '/examScore': route('push', []),
   '/addExamScore': route('push', []),
-  '/paySlip': route('push', []),
-  '/fees': route('push', []),
-  '/feesPaymentScreen': route<unknown>('push', []),
+  '/paySlip': route('push', ['paySlip']),
+  '/fees': route('push', ['fees']),
+  '/feesPaymentScreen': route<FeesPaymentArgs>('push', ['fees']),
   '/teacherAttendanceList': route('push', []),
   '/certificateList': route('push', []),
   '/transportInfo': route('push', ['transportInfo']),
@@ -128,8 +134,8 @@ export const ROUTES = {
   '/drivingScreen': route('push', ['dashBoard']),
   '/staffDetailScreen': route('push', ['dashBoard', 'auth', 'home']),
   '/studentDetailScreen': route('push', ['dashBoard', 'auth', 'home']),
-  '/applyPayment': route('push', ['dashBoard', 'auth', 'home']),
-  '/applyPaymentList': route('push', ['dashBoard', 'auth', 'home']),
+  '/applyPayment': route('push', ['dashBoard', 'auth', 'home', 'payment', 'dropdownOption']),
+  '/applyPaymentList': route('push', ['dashBoard', 'auth', 'home', 'payment']),
   '/dailyReport': route('push', ['dashBoard']),
   '/reports': route('push', ['dashBoard']),
   '/staffAttendanceReport': route('push', ['dashBoard', 'homework']),

@@ -57,6 +57,11 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/addAnnouncement': () => import('../view/announcement/AddAnnouncement').then((m) => m.AddAnnouncement),
   '/addWhatsappMessage': () =>
     import('../view/whatsAppMessage/AddWhatsAppMessageScreen').then((m) => m.AddWhatsAppMessageScreen),
+  '/fees': () => import('../view/fees/FeesScreen').then((m) => m.FeesScreen),
+  '/feesPaymentScreen': () => import('../view/fees/FeesPaymentScreen').then((m) => m.FeesPaymentScreen),
+  '/paySlip': () => import('../view/paySlip/PaySlip').then((m) => m.PaySlip),
+  '/applyPaymentList': () => import('../view/payment/ApplyPaymentList').then((m) => m.ApplyPaymentList),
+  '/applyPayment': () => import('../view/payment/ApplyPayment').then((m) => m.ApplyPayment),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -88,6 +93,9 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   transportInfo: () => import('../bindings/TransportInfoBinding').then((m) => new m.TransportInfoBinding()),
   announcement: () => import('../bindings/AnnouncementBinding').then((m) => new m.AnnouncementBinding()),
   addWhatsapp: () => import('../bindings/AddWhatsappBinding').then((m) => new m.AddWhatsappBinding()),
+  fees: () => import('../bindings/FeesBinding').then((m) => new m.FeesBinding()),
+  paySlip: () => import('../bindings/PaySlipBinding').then((m) => new m.PaySlipBinding()),
+  payment: () => import('../bindings/PaymentBinding').then((m) => new m.PaymentBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

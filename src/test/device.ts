@@ -1,6 +1,7 @@
 import { FakeNativeAlarm } from '../platform/alarm/FakeNativeAlarm';
 import type { AppShell } from '../platform/app/AppShell';
 import { FakeAudioPlayer } from '../platform/audio/FakeAudioPlayer';
+import { FakePaymentCheckout } from '../platform/checkout/FakePaymentCheckout';
 import { TestAppShell } from '../platform/fakes/TestAppShell';
 import { MemoryFilePicker } from '../platform/files/FilePicker';
 import type { HttpClient } from '../platform/http/HttpClient';
@@ -26,6 +27,7 @@ export interface TestDevice {
   readonly pictures: FakePictureDecoder;
   readonly media: MemoryMediaPicker;
   readonly orientation: MemoryScreenOrientation;
+  readonly checkout: FakePaymentCheckout;
 }
 
 /** No back end unless a test scripts one: a request fails as a lost connection does, touching no network. */
@@ -51,6 +53,7 @@ export function installTestDevice(): TestDevice {
     pictures: new FakePictureDecoder(),
     media: new MemoryMediaPicker(),
     orientation: new MemoryScreenOrientation(),
+    checkout: new FakePaymentCheckout(),
   };
   Platform.install({
     httpClient: () => offline,
@@ -65,6 +68,7 @@ export function installTestDevice(): TestDevice {
     pictureDecoder: device.pictures,
     mediaPicker: device.media,
     screenOrientation: device.orientation,
+    paymentCheckout: device.checkout,
   });
   current = device;
   return device;

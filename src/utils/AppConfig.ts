@@ -27,6 +27,8 @@ export class AppConfig {
   static readonly requestTimeoutMs: number = millisSetting(env.VITE_REQUEST_TIMEOUT_MS, 30_000);
   /** The same for a file upload, which carries the file's bytes. */
   static readonly uploadTimeoutMs: number = millisSetting(env.VITE_UPLOAD_TIMEOUT_MS, 120_000);
+  /** The address the payment checkout is prefilled with for a user without an e-mail address. */
+  static readonly paymentGuestEmail: string = env.VITE_PAYMENT_GUEST_EMAIL || 'guest@orlekmatric.invalid';
 
   /** The local back end speaks plain http; every real school host is https. */
   static schemeFor(host: string): 'http' | 'https' {

@@ -16,6 +16,8 @@ export const SECRET_KEYS: ReadonlySet<string> = new Set([
   'join_password2',
   'otp',
   'mobile_token',
+  // The payment gateway's key id, which comes with the fee list.
+  'razorpay_key',
 ]);
 
 const HIDDEN = '***';
@@ -45,15 +47,25 @@ function redactAt(value: unknown, depth: number): unknown {
   return out;
 }
 
+// A reply is logged by the gateway and again by its repository: its text is worked out once. Replies are
+// never changed after they are read, so the text stays true.
+const logged = new WeakMap<object, string>();
+
 /** The text of a value as a log line shows it, with secret values left out. */
 export function logText(value: unknown): string {
   if (typeof value === 'string') return redactText(value);
   if (value instanceof Error) return String(value);
+  const cacheable = typeof value === 'object' && value !== null;
+  const known = cacheable ? logged.get(value) : undefined;
+  if (known !== undefined) return known;
+  let text: string;
   try {
-    return stringifyJson(redact(value));
+    text = stringifyJson(redact(value));
   } catch {
     return plainText(value);
   }
+  if (cacheable) logged.set(value, text);
+  return text;
 }
 
 /** A log line never throws, whatever it is given. */
@@ -70,6 +82,8 @@ function plainText(value: unknown): string {
  * Text that is not JSON still has "key": value pairs (plain or escaped) blanked.
  */
 function redactText(text: string): string {
+  // Most lines name no secret key at all: they are shown as they are, without reading them as JSON.
+  if (!MAY_NAME_SECRET.test(text)) return text;
   let value: JsonValue;
   try {
     value = parseJson(text);
@@ -86,6 +100,8 @@ function redactText(text: string): string {
 }
 
 const SECRET_KEY_PATTERN = [...SECRET_KEYS].join('|');
+/** Every secret key's letters, or an escape that could spell one. */
+const MAY_NAME_SECRET = new RegExp(`${SECRET_KEY_PATTERN}|\\\\u`);
 const PLAIN_PAIR = new RegExp(
   `("(?:${SECRET_KEY_PATTERN})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
   'g',

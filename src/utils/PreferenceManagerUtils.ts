@@ -1,6 +1,13 @@
 import type { KeyValueStore } from '../platform/store/KeyValueStore';
 
-const KEYS = ['USER_DATA', 'STUD_ID', 'SCHOOL_LOGO', 'FCM_TOKEN', 'BASE_URL'] as const;
+const KEYS = [
+  'USER_DATA',
+  'STUD_ID',
+  'SCHOOL_LOGO',
+  'FCM_TOKEN',
+  'BASE_URL',
+  'PENDING_FEE_PAYMENTS',
+] as const;
 type Key = (typeof KEYS)[number];
 
 let store: KeyValueStore | undefined;
@@ -37,4 +44,8 @@ export class PreferenceManagerUtils {
   static getSchLogo = (): string => PreferenceManagerUtils.get('SCHOOL_LOGO');
   static setSchLogo = (value: string): Promise<void> => PreferenceManagerUtils.set('SCHOOL_LOGO', value);
   static setBaseUrl = (value: string): Promise<void> => PreferenceManagerUtils.set('BASE_URL', value);
+  /** Fee payments the checkout took that the back end has not recorded yet (JSON text of their requests). */
+  static getPendingFeePayments = (): string => PreferenceManagerUtils.get('PENDING_FEE_PAYMENTS');
+  static setPendingFeePayments = (value: string): Promise<void> =>
+    PreferenceManagerUtils.set('PENDING_FEE_PAYMENTS', value);
 }

@@ -13,5 +13,6 @@ public struct CapacitorView: UIViewControllerRepresentable {
 class AppBridgeViewController: CAPBridgeViewController {
     override func capacitorDidLoad() {
         bridge?.registerPluginInstance(RawHttpPlugin())
+        bridge?.registerPluginInstance(PaymentCheckoutPlugin())
     }
 }

@@ -89,14 +89,17 @@ export class ApiService {
     print('RESPONSE : => ', reply.bodyText);
   }
 
-  /** Encode the body as JSON text, map the status, then decode a JSON text once more. */
+  /**
+   * Read the body (JSON when its type says so, else its text), map the status, then read a JSON text once
+   * more: a reply that is a JSON text wrapping JSON gives the JSON inside. The body is parsed only once.
+   */
   private decode(reply: HttpReply): JsonValue {
     if (reply.statusCode === undefined) throw new Error('Reply without a status code');
     const handedOver: JsonValue =
       reply.bodyText !== '' && /json/i.test(reply.contentType) ? parseJson(reply.bodyText) : reply.bodyText;
-    const stored = this.returnResponse(reply.statusCode, stringifyJson(handedOver));
-    this.response = stored;
-    return typeof stored === 'string' ? parseJson(stored) : stored;
+    if (reply.statusCode !== 200) this.returnResponse(reply.statusCode, '');
+    this.response = handedOver;
+    return typeof handedOver === 'string' ? parseJson(handedOver) : handedOver;
   }
 
   returnResponse(statusCode: number, body: string): JsonValue {

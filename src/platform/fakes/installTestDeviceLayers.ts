@@ -1,6 +1,7 @@
 import { FakeMapViewFactory } from '../maps/FakeMapView';
 import { installNotificationFakes } from '../notifications/installNotificationFakes';
 import { Platform } from '../Platform';
+import { installCheckoutFake } from './installCheckoutFake';
 import { installFileAndLinkFakes } from './FileAndLinkFakes';
 import { installMediaFakes } from './MediaFakes';
 import { installTestAppShell } from './TestAppShell';
@@ -9,7 +10,9 @@ import { installTestRouteOpener } from './TestRouteOpener';
 /** What the test build puts on `window.__deviceFakes`. */
 export type DeviceFakes = ReturnType<typeof installFileAndLinkFakes> &
   ReturnType<typeof installTestAppShell> &
-  ReturnType<typeof installNotificationFakes> & { maps: FakeMapViewFactory };
+  ReturnType<typeof installNotificationFakes> & { maps: FakeMapViewFactory } & ReturnType<
+    typeof installCheckoutFake
+  >;
 
 /** The test build's window, as a Playwright test reaches it. */
 export interface TestBuildWindow {
@@ -30,6 +33,7 @@ export function installTestDeviceLayers(): void {
     ...installTestRouteOpener(),
     ...installMediaFakes(),
     maps,
+    ...installCheckoutFake(),
   };
   (window as unknown as TestBuildWindow).__deviceFakes = fakes;
 }

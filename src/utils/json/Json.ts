@@ -77,9 +77,36 @@ function checkValueDepth(root: unknown): void {
   }
 }
 
+type SourceReviver = (this: unknown, key: string, value: unknown, context?: { source?: string }) => unknown;
+
+/** Whether the engine's own parser hands a reviver each number's text (it then reads far faster). */
+const NATIVE_KEEPS_SOURCE = ((): boolean => {
+  try {
+    let seen: string | undefined;
+    const probe: SourceReviver = (_key, value, context) => {
+      seen = context?.source;
+      return value;
+    };
+    JSON.parse('45.0', probe as (key: string, value: unknown) => unknown);
+    return seen === '45.0';
+  } catch {
+    return false;
+  }
+})();
+
+const keepNumberText: SourceReviver = (_key, value, context) =>
+  typeof value === 'number' ? new LosslessNumber(context!.source!) : value;
+
 /** Reads JSON text; a text nested deeper than MAX_JSON_DEPTH fails with JsonFormatError. */
 export function parseJson(text: string): JsonValue {
   checkTextDepth(text);
+  if (NATIVE_KEEPS_SOURCE) {
+    try {
+      return JSON.parse(text, keepNumberText as (key: string, value: unknown) => unknown) as JsonValue;
+    } catch {
+      // The portable reader gives the errors (and the duplicate-key rule) callers expect.
+    }
+  }
   return parse(text) as JsonValue;
 }
 

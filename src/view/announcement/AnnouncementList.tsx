@@ -2,6 +2,7 @@ import { ChevronRight } from 'lucide-react';
 import { useState } from 'react';
 import { customAppbar } from '../../common/commonMethods/customAppbar';
 import { AddOrForwordCircleBox } from '../../common/commonWidgets/AddOrForwordCircleBox';
+import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import { RichText } from '../../common/commonWidgets/richText';
@@ -10,7 +11,6 @@ import type { GetAnnounceListResModel } from '../../model/apiModel/responseModel
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { DecorationUtils } from '../../utils/DecorationUtils';
-import { print } from '../../utils/Logger';
 import { RouteUtils } from '../../utils/RouteUtils';
 import { Session, UserType } from '../../utils/Session';
 import { AnnouncementViewModel } from '../../viewModel/AnnouncementViewModel';
@@ -31,29 +31,17 @@ export function AnnouncementList() {
       })}
       <div className={styles.body}>
         <div className={styles.card} style={DecorationUtils.commonDecorationBox()}>
-          <ApiResponseView response={vm.getAnnouncementListApiResponse} records={(d) => d.data}>
-            {(d) => <AnnouncementRows records={d.data} staff={staff} />}
-          </ApiResponseView>
+          <ApiResponseView
+            response={vm.getAnnouncementListApiResponse}
+            records={(d) => logListLength(d)}
+            label="Announcements"
+            divided
+            rowKey={(record, index) => record.id ?? `row-${index}`}
+            row={(record) => <AnnouncementRow record={record} staff={staff} />}
+          />
         </div>
       </div>
     </div>
-  );
-}
-
-function AnnouncementRows({
-  records,
-  staff,
-}: {
-  records: readonly GetAnnounceListResModel.Data[];
-  staff: boolean;
-}) {
-  print('LENGTH:', String(records.length));
-  return (
-    <ul className={styles.list}>
-      {records.map((record, index) => (
-        <AnnouncementRow key={record.id ?? `row-${index}`} record={record} staff={staff} />
-      ))}
-    </ul>
   );
 }
 
@@ -66,7 +54,7 @@ export function AnnouncementRow({ record, staff }: { record: GetAnnounceListResM
     showAnnouncementDialog(record);
   };
   return (
-    <li>
+    <div>
       <button type="button" className={styles.row} onClick={open}>
         <span className={styles.texts}>
           <DateBox text={record.a_date ?? 'N/A'} />
@@ -81,6 +69,6 @@ export function AnnouncementRow({ record, staff }: { record: GetAnnounceListResM
         </span>
         <AddOrForwordCircleBox icon={ChevronRight} />
       </button>
-    </li>
+    </div>
   );
 }
