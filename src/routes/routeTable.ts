@@ -8,7 +8,15 @@ export type RouteKind = 'push' | 'replace' | 'clearTo' | 'tab';
 
 /** The bindings, by name; `screens.ts` loads them. */
 export type BindingName =
-  'auth' | 'dashBoard' | 'dropdownOption' | 'home' | 'notification' | 'popUp' | 'studentList';
+  | 'auth'
+  | 'dashBoard'
+  | 'dropdownOption'
+  | 'home'
+  | 'notification'
+  | 'popUp'
+  | 'studentList'
+  | 'studentReport'
+  | 'teacherReport';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -100,8 +108,8 @@ export const ROUTES = {
   '/reports': route('push', ['dashBoard']),
   '/staffAttendanceReport': route('push', ['dashBoard']),
   '/studAttendanceReport': route('push', ['dashBoard']),
-  '/homeWorkReport': route('push', ['dashBoard']),
-  '/examScoreReport': route('push', ['dashBoard']),
+  '/homeWorkReport': route('push', ['dashBoard', 'dropdownOption']),
+  '/examScoreReport': route('push', ['dashBoard', 'dropdownOption']),
   '/financialReport': route('push', ['dashBoard']),
   '/payrollReport': route('push', ['dashBoard']),
   '/expensesReport': route('push', ['dashBoard']),
@@ -110,10 +118,10 @@ export const ROUTES = {
   '/smsList': route('push', ['dashBoard']),
   '/callList': route('push', ['dashBoard']),
   '/addGallery': route('push', ['dashBoard']),
-  '/studentMark': route('push', ['dashBoard']),
-  '/teacherMarks': route('push', ['dashBoard']),
-  '/teacherTimetable': route('push', ['dashBoard']),
-  '/parentMarkReport': route('push', ['dashBoard']),
+  '/studentMark': route('push', ['dashBoard', 'dropdownOption', 'studentReport']),
+  '/teacherMarks': route('push', ['dashBoard', 'dropdownOption', 'teacherReport']),
+  '/teacherTimetable': route('push', ['dashBoard', 'teacherReport']),
+  '/parentMarkReport': route('push', ['dashBoard', 'teacherReport']),
   '/addWhatsappMessage': route('push', ['dashBoard']),
   '/survey': route('push', ['dashBoard']),
 } as const;

@@ -35,6 +35,8 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   notification: () => import('../bindings/NotificationBinding').then((m) => new m.NotificationBinding()),
   popUp: () => import('../bindings/PopUpBinding').then((m) => new m.PopUpBinding()),
   studentList: () => import('../bindings/StudentListBinding').then((m) => new m.StudentListBinding()),
+  studentReport: () => import('../bindings/StudentReportBinding').then((m) => new m.StudentReportBinding()),
+  teacherReport: () => import('../bindings/TeacherReportBinding').then((m) => new m.TeacherReportBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
