@@ -24,6 +24,11 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/studentDetailScreen': () =>
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
+  '/reports': () => import('../view/reports/ReportsScreen').then((m) => m.ReportsScreen),
+  '/staffAttendanceReport': () =>
+    import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),
+  '/studAttendanceReport': () =>
+    import('../view/reports/StudAttendanceReports').then((m) => m.StudAttendanceReports),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {

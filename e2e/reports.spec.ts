@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+import { expect, openApp, test, type BackendControl } from './fixtures';
+
+type Role = 'admin' | 'teacher' | 'parent';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+const state = (backend: BackendControl) => backend.backend.state as Record<string, any>;
+
+/** The stored session of a demo user (and, for a parent, the chosen child). */
+function sessionOf(backend: BackendControl, role: Role, childId?: string): Record<string, string> {
+  const users = state(backend).users as Record<string, string>[];
+  const students = state(backend).students as Record<string, string>[];
+  const { USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO } = users.find(
+    (u) => u.username === role,
+  )!;
+  const keys: Record<string, string> = {
+    USER_DATA: JSON.stringify([{ USER_ID, ROLE_ID, USER_TYPE, DEPARTMENT_ID, EMAIL, MOBILE_NO }]),
+  };
+  if (childId) keys.STUD_ID = JSON.stringify(students.find((s) => s.id === childId));
+  return keys;
+}
+
+const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
+
+/** Opens the dashboard signed in, without pending pop-ups. */
+async function openDashboard(page: Page, backend: BackendControl, role: Role, childId?: string) {
+  state(backend).popups = [];
+  await openApp(page, sessionOf(backend, role, childId));
+  await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
+}
+
+async function openModule(page: Page, title: string, route: string) {
+  await page.getByRole('list', { name: 'Modules' }).getByRole('button', { name: title, exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}
+
+/** The hub from an administrator's dashboard. */
+async function openHub(page: Page, backend: BackendControl) {
+  await openDashboard(page, backend, 'admin');
+  await openModule(page, 'Reports', '/reports');
+}
+
+async function openReport(page: Page, tile: string, route: string) {
+  await page.getByRole('list', { name: 'Reports' }).getByRole('button', { name: tile, exact: true }).click();
+  await expect(topPage(page)).toHaveAttribute('data-route', route);
+}
+
+const HUB_ROUTES = [
+  ['Staff Attendance', '/staffAttendanceReport'],
+  ['Student Attendance', '/studAttendanceReport'],
+  ['Homework', '/homeWorkReport'],
+  ['Exam Score', '/examScoreReport'],
+  ['Payroll Report', '/payrollReport'],
+  ['Financial Report', '/financialReport'],
+  ['Student Mark', '/studentMark'],
+  ['Teacher Mark', '/teacherMarks'],
+  ['Teacher TimeTable', '/teacherTimetable'],
+] as const;
+
+const dialog = (page: Page) => page.locator('dialog[open]');
+
+test.describe('reports hub', () => {
+  test('shows nine tiles in order, each opening its report; back returns to the hub', async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page, backend);
+    const tiles = page.getByRole('list', { name: 'Reports' }).getByRole('button');
+    await expect(tiles).toHaveText(HUB_ROUTES.map(([tile]) => tile));
+    await page.screenshot({ path: 'test-results/reports-hub.png' });
+    for (const [tile, route] of HUB_ROUTES) {
+      await openReport(page, tile, route);
+      await page.getByRole('button', { name: 'Back', exact: true }).click();
+      await expect(topPage(page)).toHaveAttribute('data-route', '/reports');
+    }
+  });
+});
+
+test.describe('attendance pies', () => {
+  test("staff attendance shows today's two pies, and a tap on a pie lists its people", async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page, backend);
+    await openReport(page, 'Staff Attendance', '/staffAttendanceReport');
+    await expect(page.getByText('Total Staff : 9.0')).toBeVisible();
+    await expect(page.getByText('Total Teacher : 3')).toBeVisible();
+    const staffPie = page.getByRole('button', { name: /^Total Staff pie/ });
+    await expect(staffPie).toHaveAccessibleName(
+      'Total Staff pie: TOTAL PRESENT 6, TOTAL ABSENT 2, TOTAL NOT MARKED 1',
+    );
+    await expect(page.getByRole('button', { name: /^Total Teacher pie/ })).toHaveAccessibleName(
+      'Total Teacher pie: TOTAL PRESENT 2, TOTAL ABSENT 1',
+    );
+    const [request] = backend.requests('staffAttendanceReport');
+    expect(request.body).toEqual({
+      action: 'staffAttendanceReport',
+      user_type: '0',
+      a_date: dayText(new Date()),
+    });
+    await page.screenshot({ path: 'test-results/reports-staff-attendance.png' });
+
+    await page.getByRole('button', { name: /^Total Teacher pie/ }).click();
+    await expect(dialog(page).getByRole('heading', { name: 'Absent' })).toBeVisible();
+    await expect(dialog(page).getByRole('listitem')).toHaveText(['Lakshmi Narayan9000000004Class 3 - A']);
+    await dialog(page).getByRole('button', { name: 'Close' }).click();
+    await expect(dialog(page)).toHaveCount(0);
+
+    await staffPie.click();
+    await expect(dialog(page).getByRole('listitem')).toHaveText([
+      'Kumar Swamy9000000021',
+      'Selvi Raj9000000022',
+    ]);
+    await page.screenshot({ path: 'test-results/reports-absent-dialog.png' });
+  });
+
+  test('student attendance loads a picked day; a closed day shows "Field is Empty"', async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page, backend);
+    await openReport(page, 'Student Attendance', '/studAttendanceReport');
+    await expect(page.getByText('Total Students : 8')).toBeVisible();
+    await page.screenshot({ path: 'test-results/reports-student-attendance.png' });
+
+    await page.getByLabel('Date date picker').fill('2026-03-08');
+    await expect(page.getByText('Field is Empty')).toBeVisible();
+    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('08/3/2026');
+    expect(backend.requests('studentAttendanceReport').map((r) => r.body?.a_date)).toEqual([
+      dayText(new Date()),
+      '08-03-2026',
+    ]);
+  });
+});
+
+function dayText(d: Date): string {
+  return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
+}

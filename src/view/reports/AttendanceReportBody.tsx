@@ -1,0 +1,42 @@
+import { useState, type ReactNode } from 'react';
+import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
+import { getDataLoadingIndicator, getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
+import type { ApiResponse } from '../../model/apis/ApiResponse';
+import { Status } from '../../model/apis/Status';
+import { AppTexts } from '../../utils/AppTexts';
+import styles from './AttendanceReport.module.css';
+import { AttendanceLegend } from './AttendancePie';
+
+/** The earliest day an attendance report can be asked for. */
+export const FIRST_REPORT_DAY = new Date(1997, 0, 1);
+
+/**
+ * What the attendance screens share: the date field (today at first; each pick loads that day), the
+ * legend, and the report area drawn from the slot.
+ */
+export function AttendanceReportBody<T extends { status?: string }>({
+  slot,
+  onDate,
+  children,
+}: {
+  slot: ApiResponse<T>;
+  onDate: (date: Date) => void;
+  /** The pies of an "OK" reply. */
+  children: (reply: T) => ReactNode;
+}) {
+  const [today] = useState(() => new Date());
+  return (
+    <div className={styles.column}>
+      <CustomDateTimeTextField title="Date" value={today} firstDate={FIRST_REPORT_DAY} onChange={onDate} />
+      <AttendanceLegend />
+      <div className={styles.rest}>{reportArea(slot, children)}</div>
+    </div>
+  );
+}
+
+function reportArea<T extends { status?: string }>(slot: ApiResponse<T>, pies: (reply: T) => ReactNode) {
+  if (slot.status === Status.INITIAL || slot.status === Status.LOADING) return getDataLoadingIndicator();
+  if (slot.status === Status.ERROR || !slot.data) return getNotApplicableMsg(AppTexts.somethingWentWrong);
+  if (slot.data.status !== 'OK') return getNotApplicableMsg(AppTexts.fieldIsEmpty);
+  return pies(slot.data);
+}
