@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, openApp, test, type BackendControl } from './fixtures';
+import { expect, FAKES, openApp, test, type BackendControl } from './fixtures';
 
 type Role = 'admin' | 'teacher' | 'parent';
 
@@ -23,9 +23,14 @@ function sessionOf(backend: BackendControl, role: Role, childId?: string): Recor
 const topPage = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 
 /** Opens the dashboard signed in, without pending pop-ups. */
-async function openDashboard(page: Page, backend: BackendControl, role: Role, childId?: string) {
+async function openDashboard(
+  page: Page,
+  backend: BackendControl,
+  role: Role,
+  { childId, path = '/' }: { childId?: string; path?: string } = {},
+) {
   state(backend).popups = [];
-  await openApp(page, sessionOf(backend, role, childId));
+  await openApp(page, sessionOf(backend, role, childId), path);
   await expect(page.locator('[data-route]')).toHaveAttribute('data-route', '/dashboard');
 }
 
@@ -132,6 +137,80 @@ test.describe('attendance pies', () => {
     ]);
   });
 });
+
+/** Links the fake device layers handed to the system (the test build only). */
+const openedLinks = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __deviceFakes: { links: { opened: string[] } } }).__deviceFakes.links.opened,
+  );
+
+test.describe('daily report', () => {
+  test("renders today's PDF pages in the app, keeps the file, and offers its download", async ({
+    page,
+    backend,
+  }) => {
+    const pdfFetches: string[] = [];
+    page.on('request', (r) => {
+      if (r.url().endsWith('/static/daily-report.pdf')) pdfFetches.push(r.url());
+    });
+    await openDashboard(page, backend, 'admin', { path: FAKES });
+    await openModule(page, 'Daily Report', '/dailyReport');
+    expect(backend.requests('dailyreport').map((r) => r.body)).toEqual([
+      { action: 'dailyreport', user_type: '0', date: dayText(new Date()) },
+    ]);
+    const document = page.getByRole('document', { name: 'Report document' });
+    await expect(document.locator('[data-page]')).toHaveCount(2);
+    // Both pages are drawn: their canvases hold dark (text) pixels.
+    await expect.poll(() => inkedPages(page)).toEqual([true, true]);
+    await page.screenshot({ path: 'test-results/reports-daily-report.png' });
+
+    await document.getByRole('button', { name: 'https://example.org/' }).click();
+    await page.getByRole('button', { name: 'Download daily report' }).click();
+    expect(await openedLinks(page)).toEqual([
+      'https://example.org/',
+      'http://127.0.0.1:4010/static/daily-report.pdf',
+    ]);
+
+    // Opened again: the document comes from the device's cache.
+    await page.getByRole('button', { name: 'Back', exact: true }).click();
+    await openModule(page, 'Daily Report', '/dailyReport');
+    await expect.poll(() => inkedPages(page)).toEqual([true, true]);
+    expect(pdfFetches).toHaveLength(1);
+  });
+
+  test('a day without a report shows "Field is Empty"; a failed request the error text', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend, 'admin');
+    await openModule(page, 'Daily Report', '/dailyReport');
+    await expect(page.getByRole('button', { name: 'Download daily report' })).toBeVisible();
+    await page.getByLabel('Date date picker').fill('2026-03-08');
+    await expect(page.getByText('Field is Empty')).toBeVisible();
+    await expect(page.getByRole('document', { name: 'Report document' })).toHaveCount(0);
+    backend.fail('dailyreport', { status: 500 });
+    await page.getByLabel('Date date picker').fill('2026-03-09');
+    await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
+    expect(backend.requests('dailyreport').map((r) => r.body?.date)).toEqual([
+      dayText(new Date()),
+      '08-03-2026',
+      '09-03-2026',
+    ]);
+  });
+});
+
+/** For each drawn page, whether its canvas holds dark pixels. */
+function inkedPages(page: Page): Promise<boolean[]> {
+  return page.evaluate(() =>
+    [...document.querySelectorAll<HTMLCanvasElement>('[data-page] canvas')].map((canvas) => {
+      if (canvas.width === 0) return false;
+      const { data } = canvas.getContext('2d')!.getImageData(0, 0, canvas.width, canvas.height);
+      for (let i = 0; i < data.length; i += 4) if (data[i] < 100 && data[i + 3] > 200) return true;
+      return false;
+    }),
+  );
+}
 
 function dayText(d: Date): string {
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;

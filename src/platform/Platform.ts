@@ -1,5 +1,6 @@
 import type { AppShell } from './app/AppShell';
 import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
+import { inertFileCache, type FileCache } from './files/FileCache';
 import type { FilePicker } from './files/FilePicker';
 import { EMPTY_FILE } from './files/PickedFile';
 import type { LinkOpener } from './links/LinkOpener';
@@ -26,6 +27,8 @@ export interface DeviceLayers {
   /** The app's one audio player. */
   audioPlayer: AudioPlayer;
   pictureDecoder: PictureDecoder;
+  /** Documents kept on the device by their address (the PDF reports). */
+  fileCache: FileCache;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -48,6 +51,7 @@ const layers: DeviceLayers = {
   localNotifications: inertLocalNotifications,
   audioPlayer: inertAudioPlayer,
   pictureDecoder: inertPictureDecoder,
+  fileCache: inertFileCache,
 };
 
 export const Platform = {

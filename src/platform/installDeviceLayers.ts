@@ -1,6 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { CapacitorAppShell } from './app/CapacitorAppShell';
 import { HtmlAudioPlayer } from './audio/HtmlAudioPlayer';
+import { CapacitorFileCache } from './files/CapacitorFileCache';
 import { NativeFilePicker } from './files/NativeFilePicker';
 import { WebFilePicker } from './files/WebFilePicker';
 import { FetchHttpClient } from './http/FetchHttpClient';
@@ -31,6 +32,7 @@ export async function installDeviceLayers(): Promise<void> {
       : inertLocalNotifications,
     audioPlayer: new HtmlAudioPlayer(),
     pictureDecoder: new CanvasPictureDecoder(),
+    fileCache: new CapacitorFileCache(native),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

@@ -24,6 +24,7 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/studentDetailScreen': () =>
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
+  '/dailyReport': () => import('../view/reports/DailyReport').then((m) => m.DailyReport),
   '/reports': () => import('../view/reports/ReportsScreen').then((m) => m.ReportsScreen),
   '/staffAttendanceReport': () =>
     import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),

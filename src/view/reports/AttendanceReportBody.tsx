@@ -6,9 +6,7 @@ import { Status } from '../../model/apis/Status';
 import { AppTexts } from '../../utils/AppTexts';
 import styles from './AttendanceReport.module.css';
 import { AttendanceLegend } from './AttendancePie';
-
-/** The earliest day an attendance report can be asked for. */
-export const FIRST_REPORT_DAY = new Date(1997, 0, 1);
+import { FIRST_REPORT_DAY } from './reportDates';
 
 /**
  * What the attendance screens share: the date field (today at first; each pick loads that day), the
