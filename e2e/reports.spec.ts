@@ -215,3 +215,48 @@ function inkedPages(page: Page): Promise<boolean[]> {
 function dayText(d: Date): string {
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 }
+
+test.describe('financial and payroll reports', () => {
+  test('the financial report shows its three amounts and the yearly summary', async ({ page, backend }) => {
+    await openHub(page, backend);
+    await openReport(page, 'Financial Report', '/financialReport');
+    await expect(page.getByText('1250000')).toBeVisible();
+    await expect(page.getByText('985000')).toBeVisible();
+    // The back end gave the pending box no title: it keeps its own caption.
+    await expect(page.getByText('Pending', { exact: true })).toBeVisible();
+    const rows = page.getByRole('table', { name: 'Yearly Summary' }).getByRole('row');
+    await expect(rows).toHaveCount(7);
+    await expect(rows.nth(0)).toHaveText('MonthIncomeExpenseSalary');
+    await expect(rows.nth(3)).toHaveText('June19000041250.595000');
+    expect(backend.requests('getFinancialReport').map((r) => r.body)).toEqual([
+      { action: 'getFinancialReport' },
+    ]);
+    await page.screenshot({ path: 'test-results/reports-financial.png' });
+  });
+
+  test("the payroll report lists this month's salaries, loads a picked month and opens a receipt", async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend, 'admin', { path: FAKES });
+    await openModule(page, 'Reports', '/reports');
+    await openReport(page, 'Payroll Report', '/payrollReport');
+    const thisMonth = new Date().toLocaleString('en-US', { month: 'long' });
+    await expect(page.getByLabel('Date', { exact: true })).toHaveValue(thisMonth);
+    const rows = page.getByRole('table', { name: 'Payroll' }).getByRole('row');
+    await expect(rows).toHaveCount(4);
+    await expect(rows.nth(2)).toHaveText('2Lakshmi Narayan030500.5');
+    await page.screenshot({ path: 'test-results/reports-payroll.png' });
+
+    await page.getByLabel('Month').fill('2025-03');
+    await expect(page.getByLabel('Date', { exact: true })).toHaveValue('March');
+    expect(backend.requests('payrollReport').map((r) => r.body)).toEqual([
+      { action: 'payrollReport', month: thisMonth },
+      { action: 'payrollReport', month: 'March' },
+    ]);
+    await page.getByRole('button', { name: 'Receipt of Vikram Sethu' }).click();
+    expect(await openedLinks(page)).toEqual(['http://127.0.0.1:4010/static/salary-receipt.pdf']);
+    await page.getByRole('button', { name: 'Receipt of Rahul Menon' }).click();
+    await expect(page.getByRole('status')).toHaveText('File not exists');
+  });
+});

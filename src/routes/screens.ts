@@ -25,6 +25,8 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
     import('../view/profile/StudentDetailScreen').then((m) => m.StudentDetailScreen),
   '/chatTab': emptyPage,
   '/dailyReport': () => import('../view/reports/DailyReport').then((m) => m.DailyReport),
+  '/financialReport': () => import('../view/reports/FinancialReport').then((m) => m.FinancialReport),
+  '/payrollReport': () => import('../view/reports/PayrollReport').then((m) => m.PayrollReport),
   '/reports': () => import('../view/reports/ReportsScreen').then((m) => m.ReportsScreen),
   '/staffAttendanceReport': () =>
     import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),
