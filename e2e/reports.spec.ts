@@ -156,11 +156,11 @@ test.describe('daily report', () => {
     });
     await openDashboard(page, backend, 'admin', { path: FAKES });
     await openModule(page, 'Daily Report', '/dailyReport');
+    const document = page.getByRole('document', { name: 'Report document' });
+    await expect(document.locator('[data-page]')).toHaveCount(2);
     expect(backend.requests('dailyreport').map((r) => r.body)).toEqual([
       { action: 'dailyreport', user_type: '0', date: dayText(new Date()) },
     ]);
-    const document = page.getByRole('document', { name: 'Report document' });
-    await expect(document.locator('[data-page]')).toHaveCount(2);
     // Both pages are drawn: their canvases hold dark (text) pixels.
     await expect.poll(() => inkedPages(page)).toEqual([true, true]);
     await page.screenshot({ path: 'test-results/reports-daily-report.png' });
@@ -250,13 +250,28 @@ test.describe('financial and payroll reports', () => {
 
     await page.getByLabel('Month').fill('2025-03');
     await expect(page.getByLabel('Date', { exact: true })).toHaveValue('March');
-    expect(backend.requests('payrollReport').map((r) => r.body)).toEqual([
-      { action: 'payrollReport', month: thisMonth },
-      { action: 'payrollReport', month: 'March' },
-    ]);
+    await expect
+      .poll(() => backend.requests('payrollReport').map((r) => r.body))
+      .toEqual([
+        { action: 'payrollReport', month: thisMonth },
+        { action: 'payrollReport', month: 'March' },
+      ]);
     await page.getByRole('button', { name: 'Receipt of Vikram Sethu' }).click();
     expect(await openedLinks(page)).toEqual(['http://127.0.0.1:4010/static/salary-receipt.pdf']);
     await page.getByRole('button', { name: 'Receipt of Rahul Menon' }).click();
     await expect(page.getByRole('status')).toHaveText('File not exists');
+  });
+});
+
+test.describe('teacher timetable', () => {
+  test("a teacher's tile offers the timetable document and opens it", async ({ page, backend }) => {
+    await openDashboard(page, backend, 'teacher', { path: FAKES });
+    await openModule(page, 'Teacher TimeTable', '/teacherTimetable');
+    await page.getByRole('button', { name: 'Download TimeTable' }).click();
+    expect(await openedLinks(page)).toEqual(['http://127.0.0.1:4010/static/teacher-timetable.pdf']);
+    expect(backend.requests('teachertimetablereport').map((r) => r.body)).toEqual([
+      { action: 'teachertimetablereport', user_type: '1' },
+    ]);
+    await page.screenshot({ path: 'test-results/reports-teacher-timetable.png' });
   });
 });

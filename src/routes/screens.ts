@@ -27,6 +27,8 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/dailyReport': () => import('../view/reports/DailyReport').then((m) => m.DailyReport),
   '/financialReport': () => import('../view/reports/FinancialReport').then((m) => m.FinancialReport),
   '/payrollReport': () => import('../view/reports/PayrollReport').then((m) => m.PayrollReport),
+  '/teacherTimetable': () =>
+    import('../view/teacher_timetable/TeacherTimeTable').then((m) => m.TeacherTimeTable),
   '/reports': () => import('../view/reports/ReportsScreen').then((m) => m.ReportsScreen),
   '/staffAttendanceReport': () =>
     import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),

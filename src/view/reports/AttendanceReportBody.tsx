@@ -1,11 +1,9 @@
 import { useState, type ReactNode } from 'react';
 import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
-import { getDataLoadingIndicator, getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
-import { Status } from '../../model/apis/Status';
-import { AppTexts } from '../../utils/AppTexts';
 import styles from './AttendanceReport.module.css';
 import { AttendanceLegend } from './AttendancePie';
+import { reportArea } from './reportArea';
 import { FIRST_REPORT_DAY } from './reportDates';
 
 /**
@@ -30,11 +28,4 @@ export function AttendanceReportBody<T extends { status?: string }>({
       <div className={styles.rest}>{reportArea(slot, children)}</div>
     </div>
   );
-}
-
-function reportArea<T extends { status?: string }>(slot: ApiResponse<T>, pies: (reply: T) => ReactNode) {
-  if (slot.status === Status.INITIAL || slot.status === Status.LOADING) return getDataLoadingIndicator();
-  if (slot.status === Status.ERROR || !slot.data) return getNotApplicableMsg(AppTexts.somethingWentWrong);
-  if (slot.data.status !== 'OK') return getNotApplicableMsg(AppTexts.fieldIsEmpty);
-  return pies(slot.data);
 }

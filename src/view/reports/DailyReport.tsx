@@ -1,15 +1,12 @@
 import { lazy, Suspense, useState } from 'react';
-import { getDataLoadingIndicator, getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
+import { getDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
-import type { DailyReportResModel } from '../../model/apiModel/responseModel/DailyReportResModel';
-import type { ApiResponse } from '../../model/apis/ApiResponse';
-import { Status } from '../../model/apis/Status';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
-import { AppTexts } from '../../utils/AppTexts';
 import { DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
 import styles from './DailyReport.module.css';
 import { DownloadBox } from './DownloadBox';
+import { reportArea } from './reportArea';
 import { FIRST_REPORT_DAY } from './reportDates';
 import { ReportScaffold } from './ReportScaffold';
 
@@ -32,18 +29,17 @@ export function DailyReport() {
         />
         <div className={styles.gap20} />
         <div className={styles.area}>
-          <ReportArea slot={vm.dailyReportApiResponse} />
+          {reportArea(vm.dailyReportApiResponse, (reply) => (
+            <DailyReportBody url={reply.URL} />
+          ))}
         </div>
       </div>
     </ReportScaffold>
   );
 }
 
-function ReportArea({ slot }: { slot: ApiResponse<DailyReportResModel> }) {
-  if (slot.status === Status.INITIAL || slot.status === Status.LOADING) return getDataLoadingIndicator();
-  if (slot.status === Status.ERROR || !slot.data) return getNotApplicableMsg(AppTexts.somethingWentWrong);
-  if (slot.data.status !== 'OK') return getNotApplicableMsg(AppTexts.fieldIsEmpty);
-  const url = slot.data.URL;
+/** The link of an "OK" reply, and its document when there is one. */
+function DailyReportBody({ url }: { url: string | undefined }) {
   return (
     <>
       <DownloadBox title="Download daily report" url={url} />

@@ -1,12 +1,9 @@
-import { getDataLoadingIndicator, getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
 import type { GetFinancialReportResModel } from '../../model/apiModel/responseModel/GetFinancialReportResModel';
-import type { ApiResponse } from '../../model/apis/ApiResponse';
-import { Status } from '../../model/apis/Status';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
-import { AppTexts } from '../../utils/AppTexts';
 import { ReportViewModel } from '../../viewModel/ReportViewModel';
 import styles from './FinancialReport.module.css';
+import { reportArea } from './reportArea';
 import { ReportScaffold } from './ReportScaffold';
 import { ReportTable } from './ReportTable';
 
@@ -18,16 +15,14 @@ export function FinancialReport() {
   useLoad(() => vm.getFinancialReportsAttendance());
   return (
     <ReportScaffold title="Financial Report">
-      <ReportArea slot={vm.financialReportApiResponse} />
+      {reportArea(vm.financialReportApiResponse, (reply) => (
+        <FinancialBody data={reply.data} />
+      ))}
     </ReportScaffold>
   );
 }
 
-function ReportArea({ slot }: { slot: ApiResponse<GetFinancialReportResModel> }) {
-  if (slot.status === Status.INITIAL || slot.status === Status.LOADING) return getDataLoadingIndicator();
-  if (slot.status === Status.ERROR || !slot.data) return getNotApplicableMsg(AppTexts.somethingWentWrong);
-  if (slot.data.status !== 'OK') return getNotApplicableMsg(AppTexts.fieldIsEmpty);
-  const data = slot.data.data;
+function FinancialBody({ data }: { data: GetFinancialReportResModel.Data | undefined }) {
   return (
     <div className={styles.list}>
       <div className={styles.gap20} />

@@ -1,12 +1,10 @@
 import { Calendar, CircleArrowDown } from 'lucide-react';
 import { useState } from 'react';
 import { downloadFile } from '../../common/commonMethods/downloadFile';
-import { getDataLoadingIndicator, getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
+import { getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
 import deco from '../../common/commonWidgets/InputDecoration.module.css';
 import { MonthPickerTap } from '../../common/commonWidgets/MonthPickerTap';
 import type { GetPayrollReportResModel } from '../../model/apiModel/responseModel/GetPayrollReportResModel';
-import type { ApiResponse } from '../../model/apis/ApiResponse';
-import { Status } from '../../model/apis/Status';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { AppTexts } from '../../utils/AppTexts';
@@ -14,6 +12,7 @@ import { DateFormatUtils } from '../../utils/DateFormatUtils';
 import { print } from '../../utils/Logger';
 import { ReportViewModel } from '../../viewModel/ReportViewModel';
 import styles from './PayrollReport.module.css';
+import { reportArea } from './reportArea';
 import { ReportScaffold } from './ReportScaffold';
 import { ReportTable } from './ReportTable';
 
@@ -34,7 +33,17 @@ export function PayrollReport() {
           <MonthField month={selectedMonth} />
         </MonthPickerTap>
         <div className={styles.area}>
-          <ReportArea slot={vm.payrollReportApiResponse} />
+          {reportArea(
+            vm.payrollReportApiResponse,
+            // Without its total a payroll is not shown, whatever rows it has.
+            (reply) =>
+              reply.total ? (
+                <PayrollTable rows={reply.data ?? []} />
+              ) : (
+                getNotApplicableMsg(AppTexts.dataNotFound)
+              ),
+            { notOk: AppTexts.dataNotFound },
+          )}
         </div>
       </div>
     </ReportScaffold>
@@ -60,10 +69,7 @@ function MonthField({ month }: { month: Date }) {
   );
 }
 
-function ReportArea({ slot }: { slot: ApiResponse<GetPayrollReportResModel> }) {
-  if (slot.status === Status.INITIAL || slot.status === Status.LOADING) return getDataLoadingIndicator();
-  if (slot.status === Status.ERROR || !slot.data) return getNotApplicableMsg(AppTexts.somethingWentWrong);
-  if (slot.data.status !== 'OK' || !slot.data.total) return getNotApplicableMsg(AppTexts.dataNotFound);
+function PayrollTable({ rows }: { rows: readonly GetPayrollReportResModel.Data[] }) {
   return (
     <>
       <div className={styles.gap20} />
@@ -73,7 +79,7 @@ function ReportArea({ slot }: { slot: ApiResponse<GetPayrollReportResModel> }) {
         header={['Sr.no', 'Staff name', 'Leave', 'Salary', 'Receipt']}
         centredHeader
         centred={[2]}
-        rows={slot.data.data ?? []}
+        rows={rows}
         row={(r, index) => [
           String(index + 1),
           r.staff_name ?? 'N/A',
