@@ -275,3 +275,79 @@ test.describe('teacher timetable', () => {
     await page.screenshot({ path: 'test-results/reports-teacher-timetable.png' });
   });
 });
+
+test.describe('search reports', () => {
+  test("the exam score report finds a student's exam and opens its score card", async ({ page, backend }) => {
+    await openHub(page, backend);
+    await openReport(page, 'Exam Score', '/examScoreReport');
+    await page.getByLabel('SELECT CLASS').selectOption('Class 1');
+    await page.getByLabel('SELECT SECTION').selectOption('Class 1 - A');
+    await page.getByLabel('SELECT EXAM').selectOption('Annual Exam 2025');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await expect(page.getByRole('status')).toHaveText('All fields are required');
+    expect(backend.requests('getExamScoreReport')).toEqual([]);
+
+    await page.getByLabel('SELECT STUDENT').selectOption({ label: 'Arun Kannan' });
+    await page.getByRole('button', { name: 'Apply' }).click();
+    const row = page.getByLabel('Results').getByRole('button');
+    await expect(row).toHaveText('02-03-2027Annual Exam 2025');
+    expect(backend.requests('getExamScoreReport').map((r) => r.body)).toEqual([
+      {
+        action: 'getExamScoreReport',
+        user_type: '0',
+        class_id: '1',
+        section_id: '1',
+        exam_id: '3',
+        student_id: '11',
+      },
+    ]);
+    await page.screenshot({ path: 'test-results/reports-exam-score.png' });
+    await row.click();
+    await expect(dialog(page).getByRole('row')).toHaveText([
+      'SubjectScore/Grade',
+      'Mathematics85',
+      'Total85',
+    ]);
+    await page.screenshot({ path: 'test-results/reports-exam-score-card.png' });
+  });
+
+  test("the homework report lists a day's homework; a submission opens the dialog in report mode", async ({
+    page,
+    backend,
+  }) => {
+    await openHub(page, backend);
+    await openReport(page, 'Homework', '/homeWorkReport');
+    await page.getByLabel('SELECT CLASS').selectOption('Class 1');
+    await page.getByLabel('SELECT SECTION').selectOption('Class 1 - A');
+    const today = new Date();
+    await page.getByLabel('Date date picker').fill(isoDay(today));
+    await page.getByRole('button', { name: 'Search' }).click();
+    const results = page.getByLabel('Results');
+    await expect(results.getByRole('listitem')).toHaveCount(2);
+    expect(backend.requests('getHomeworkReport').map((r) => r.body)).toEqual([
+      { action: 'getHomeworkReport', user_type: '0', class_id: '1', section_id: '1', date: dayText(today) },
+    ]);
+
+    await results.getByRole('button', { name: 'Show submissions of Essay: My School' }).click();
+    const submissions = page.getByRole('list', { name: 'Submissions of Essay: My School' });
+    await expect(submissions.getByRole('listitem')).toHaveCount(2);
+    await page.screenshot({ path: 'test-results/reports-homework.png' });
+
+    await submissions.getByRole('button', { name: 'Open the submission of Arun Kannan' }).click();
+    const shown = dialog(page);
+    await expect(shown.getByText('Essay: My School')).toBeVisible();
+    await expect(shown.getByRole('button', { name: 'mark-sheet.pdf' })).toHaveCount(2);
+    await expect(shown.getByText('Choose File')).toHaveCount(0);
+    await expect(shown.getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await expect(shown.getByRole('textbox')).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/reports-homework-dialog.png' });
+    await shown.getByRole('button', { name: 'Close' }).click();
+
+    await results.getByRole('button', { name: 'Open Tables of 7' }).click();
+    await expect(dialog(page).getByText('Learn the table of 7.')).toBeVisible();
+  });
+});
+
+function isoDay(d: Date): string {
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+}

@@ -29,6 +29,8 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/payrollReport': () => import('../view/reports/PayrollReport').then((m) => m.PayrollReport),
   '/teacherTimetable': () =>
     import('../view/teacher_timetable/TeacherTimeTable').then((m) => m.TeacherTimeTable),
+  '/examScoreReport': () => import('../view/reports/ExamScoreReport').then((m) => m.ExamScoreReport),
+  '/homeWorkReport': () => import('../view/reports/HomeWorkReport').then((m) => m.HomeWorkReport),
   '/reports': () => import('../view/reports/ReportsScreen').then((m) => m.ReportsScreen),
   '/staffAttendanceReport': () =>
     import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),

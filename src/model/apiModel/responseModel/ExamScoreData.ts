@@ -3,7 +3,6 @@ import {
   readListOrText,
   readListWhenPresent,
   readText,
-  type JsonObject,
   type JsonValue,
 } from '../../../utils/json/Json';
 
@@ -70,7 +69,7 @@ export class ExamScoreData {
     readonly total: JsonValue = null,
   ) {}
 
-  static fromJson(value: JsonValue | JsonObject): ExamScoreData {
+  static fromJson(value: JsonValue): ExamScoreData {
     const json = asObject(value, 'ExamScoreData');
     return new ExamScoreData(
       readText(json, 'start_date'),

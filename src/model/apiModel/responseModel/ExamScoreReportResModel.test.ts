@@ -11,13 +11,13 @@ describe('ExamScoreReportResModel', () => {
        "score_list":[{"subject_name":"English","score":"42","result":"Pass"},{"subject_name":"Maths","score":""}]},
       {"exam_type":"Quarterly"}]}`);
     expect(reply.data.map((d) => d.exam_type)).toEqual(['Unit Test 1', 'Quarterly']);
-    const card = ExamScoreData.fromJson(reply.data[0].toJson() as never);
+    const card = ExamScoreData.fromJson(reply.data[0].toJson());
     expect([card.startDate, card.examType, card.total]).toEqual(['10-06-2026', 'Unit Test 1', '80']);
     expect(card.scoreList?.map((s) => [s.subjectName, s.score])).toEqual([
       ['English', '42'],
       ['Maths', '0'],
     ]);
-    const bare = ExamScoreData.fromJson(reply.data[1].toJson() as never);
+    const bare = ExamScoreData.fromJson(reply.data[1].toJson());
     expect([bare.scoreList, bare.total]).toEqual([undefined, null]);
   });
 

@@ -4,6 +4,7 @@ import {
   readListOrText,
   readListWhenPresent,
   readText,
+  type JsonObject,
   type JsonValue,
 } from '../../../utils/json/Json';
 
@@ -48,7 +49,7 @@ export namespace ExamScoreReportResModel {
     }
 
     /** The score card reads an exam from this map. */
-    toJson(): Record<string, unknown> {
+    toJson(): JsonObject {
       return {
         start_date: this.start_date ?? null,
         exam_type: this.exam_type ?? null,
