@@ -351,3 +351,80 @@ test.describe('search reports', () => {
 function isoDay(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
+
+test.describe('mark reports', () => {
+  test("the student mark report lists a student's exams and opens the printable sheet", async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend, 'admin', { path: FAKES });
+    await openModule(page, 'Reports', '/reports');
+    await openReport(page, 'Student Mark', '/studentMark');
+    await page.getByRole('button', { name: 'Download' }).click();
+    await expect(page.getByRole('status')).toHaveText('Please first search data');
+
+    await page.getByLabel('SELECT CLASS').selectOption('Class 1');
+    await page.getByLabel('SELECT SECTION').selectOption('Class 1 - A');
+    await page.getByLabel('SELECT STUDENT').selectOption({ label: 'Arun Kannan' });
+    await page.getByRole('button', { name: 'Search' }).click();
+    const unitTest = page.getByRole('region', { name: 'Unit Test 1' });
+    await expect(unitTest.getByRole('row')).toHaveText(['Subject NameMarks', 'English42', 'Total42']);
+    await expect(page.getByRole('region', { name: 'Annual Exam 2025' }).getByRole('row')).toHaveText([
+      'Subject NameMarks',
+      'Mathematics85',
+      'Total85',
+    ]);
+    expect(backend.requests('getStudentMarksReport').map((r) => r.body)).toEqual([
+      { action: 'getStudentMarksReport', user_type: '0', class_id: '1', section_id: '1', student_id: '11' },
+    ]);
+    await page.screenshot({ path: 'test-results/reports-student-mark.png' });
+    await page.getByRole('button', { name: 'Download' }).click();
+    expect(await openedLinks(page)).toEqual(['http://127.0.0.1:4010/static/mark-sheet.pdf']);
+  });
+
+  test("a teacher's mark report draws the averages as bars and lists them by subject", async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend, 'teacher');
+    await openModule(page, 'Teacher Mark', '/teacherMarks');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('status')).toHaveText('All fields are required');
+    await page.getByLabel('SELECT TEACHER').selectOption('Vikram Sethu');
+    await page.getByRole('button', { name: 'Search' }).click();
+    const chart = page.getByRole('img', { name: 'Average marks chart' });
+    await expect(chart).toBeVisible();
+    // One mark is 1.9 units of height.
+    const heights = await chart
+      .locator('[data-height]')
+      .evaluateAll((bars) =>
+        bars.map((b) => (b.lastElementChild as HTMLElement).getBoundingClientRect().height),
+      );
+    const expected = [76, 118.75, 152, 134.9];
+    expect(heights).toHaveLength(expected.length);
+    heights.forEach((h, i) => expect(h).toBeCloseTo(expected[i], 1));
+    await expect(page.getByRole('region', { name: 'Mathematics' }).getByRole('row')).toHaveText([
+      'Class NameSection NameExam NameAverage',
+      'Class 2AUnit Test 171.0',
+    ]);
+    expect(backend.requests('getTeacherMarkSummaryReport').map((r) => r.body)).toEqual([
+      { action: 'getTeacherMarkSummaryReport', user_type: '0', teacher_id: '2' },
+    ]);
+    await page.screenshot({ path: 'test-results/reports-teacher-mark.png' });
+  });
+
+  test("a parent's mark report loads the chosen child's exams by itself", async ({ page, backend }) => {
+    await openDashboard(page, backend, 'parent');
+    await page.getByRole('button', { name: /Arun Kannan/ }).click();
+    await openModule(page, 'Parent Mark Report', '/parentMarkReport');
+    await expect(page.getByRole('region', { name: 'Unit Test 1' }).getByRole('row')).toHaveText([
+      'Subject NameMarks',
+      'English42',
+      'Total42',
+    ]);
+    expect(backend.requests('getStudentMarksReport').map((r) => r.body)).toEqual([
+      { action: 'getStudentMarksReport', user_type: '2', class_id: '1', section_id: '1', student_id: '11' },
+    ]);
+    await page.screenshot({ path: 'test-results/reports-parent-mark.png' });
+  });
+});

@@ -1,8 +1,11 @@
+import { downloadFile } from '../common/commonMethods/downloadFile';
+import type { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
 import type { EditExpensesReqModel } from '../model/apiModel/requestModel/EditExpensesReqModel';
 import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { showToast } from '../toolkit/Toast';
+import { AppTexts } from '../utils/AppTexts';
 import { print } from '../utils/Logger';
 import { ReportViewModel } from '../viewModel/ReportViewModel';
 
@@ -27,5 +30,23 @@ export class ReportLogic {
     }
     showToast('Submit Expenses Failed, Please try again');
     return false;
+  }
+
+  /**
+   * The mark reports' download action: the printable sheet of a completed "OK" search. Before a search has
+   * completed it asks for one; a link that is empty or cannot be opened is reported as any download is.
+   */
+  static downloadMarkSheet(
+    slot: ApiResponse<{ readonly status?: string; readonly download_link?: string }>,
+  ): void {
+    if (slot.status !== Status.COMPLETE || !slot.data) {
+      showToast(AppTexts.pleaseFirstSearchData);
+      return;
+    }
+    if (slot.data.status !== 'OK') {
+      showToast(AppTexts.dataNotFound);
+      return;
+    }
+    void downloadFile(slot.data.download_link ?? '');
   }
 }

@@ -31,6 +31,11 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
     import('../view/teacher_timetable/TeacherTimeTable').then((m) => m.TeacherTimeTable),
   '/examScoreReport': () => import('../view/reports/ExamScoreReport').then((m) => m.ExamScoreReport),
   '/homeWorkReport': () => import('../view/reports/HomeWorkReport').then((m) => m.HomeWorkReport),
+  '/studentMark': () =>
+    import('../view/student_mark_resport/StudentMarkReport').then((m) => m.StudentMarkReport),
+  '/teacherMarks': () => import('../view/teacher_mark/TeacherMark').then((m) => m.TeacherMark),
+  '/parentMarkReport': () =>
+    import('../view/ParentMarkReport/ParentMarkReport').then((m) => m.ParentMarkReport),
   '/reports': () => import('../view/reports/ReportsScreen').then((m) => m.ReportsScreen),
   '/staffAttendanceReport': () =>
     import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),

@@ -14,12 +14,19 @@ export function reportArea<T extends { status?: string }>(
   {
     notOk = AppTexts.fieldIsEmpty,
     searching = false,
-  }: { notOk?: string; /** A search's results area stays empty until its reply. */ searching?: boolean } = {},
+    checkStatus = true,
+  }: {
+    notOk?: string;
+    /** A search's results area stays empty until its reply. */
+    searching?: boolean;
+    /** false: a reply is shown whatever its "status". */
+    checkStatus?: boolean;
+  } = {},
 ): ReactNode {
   if (slot.status === Status.INITIAL || slot.status === Status.LOADING) {
     return searching ? null : getDataLoadingIndicator();
   }
   if (slot.status === Status.ERROR || !slot.data) return getNotApplicableMsg(AppTexts.somethingWentWrong);
-  if (slot.data.status !== 'OK') return getNotApplicableMsg(notOk);
+  if (checkStatus && slot.data.status !== 'OK') return getNotApplicableMsg(notOk);
   return show(slot.data);
 }
