@@ -1,9 +1,8 @@
-import { ReportLogic } from '../../logic/ReportLogic';
 import type { ParentMarkRepoResModel } from '../../model/apiModel/responseModel/ParentMarkRepoResModel';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { TeacherMarkViewModel } from '../../viewModel/TeacherMarkViewModel';
-import { MarkSheet, MarkSheetDownload, type MarkSheetExam } from '../reports/MarkSheet';
+import { MarkSheet, markSheetAppbar, type MarkSheetExam } from '../reports/MarkSheet';
 import { reportArea } from '../reports/reportArea';
 import { ReportScaffold } from '../reports/ReportScaffold';
 
@@ -19,15 +18,7 @@ export function ParentMarkReport() {
   const vm = useViewModel(TeacherMarkViewModel);
   useLoad(() => vm.parentMarkReport());
   return (
-    <ReportScaffold
-      title="Parent Mark Report"
-      appbar={{
-        actionVisible: true,
-        action: (
-          <MarkSheetDownload onTap={() => ReportLogic.downloadMarkSheet(vm.parentMarkReportApiResponse)} />
-        ),
-      }}
-    >
+    <ReportScaffold title="Parent Mark Report" appbar={markSheetAppbar(vm.parentMarkReportApiResponse)}>
       {reportArea(vm.parentMarkReportApiResponse, (reply) => (
         <MarkSheet exams={reply.data.map(examOf)} />
       ))}

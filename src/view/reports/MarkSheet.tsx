@@ -1,5 +1,8 @@
 import { ArrowUpDown } from 'lucide-react';
+import type { AppbarOptions } from '../../common/commonMethods/customAppbar';
 import { getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
+import { ReportLogic } from '../../logic/ReportLogic';
+import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { AppTexts } from '../../utils/AppTexts';
 import styles from './MarkSheet.module.css';
 
@@ -45,11 +48,21 @@ export function MarkSheet({ exams }: { exams: readonly MarkSheetExam[] }) {
   );
 }
 
-/** The app bar's download action of the mark reports. */
-export function MarkSheetDownload({ onTap }: { onTap: () => void }) {
-  return (
-    <button type="button" className={styles.download} aria-label="Download" onClick={onTap}>
-      <ArrowUpDown size={24} aria-hidden="true" />
-    </button>
-  );
+/** The app bar of a mark report: its download action opens the printable sheet of the slot's reply. */
+export function markSheetAppbar(
+  slot: ApiResponse<{ readonly status?: string; readonly download_link?: string }>,
+): AppbarOptions {
+  return {
+    actionVisible: true,
+    action: (
+      <button
+        type="button"
+        className={styles.download}
+        aria-label="Download"
+        onClick={() => ReportLogic.downloadMarkSheet(slot)}
+      >
+        <ArrowUpDown size={24} aria-hidden="true" />
+      </button>
+    ),
+  };
 }

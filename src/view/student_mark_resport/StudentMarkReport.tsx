@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
-import { ReportLogic } from '../../logic/ReportLogic';
 import { StudentMarkReportReqModel } from '../../model/apiModel/requestModel/StudentMarkReportReqModel';
 import type { StudentMarkResModel } from '../../model/apiModel/responseModel/StudentMarkResModel';
 import { useLoad } from '../../toolkit/useLoad';
@@ -13,7 +12,7 @@ import {
   openClassSectionForm,
   type ClassSection,
 } from '../reports/ClassSectionDropDowns';
-import { MarkSheet, MarkSheetDownload, type MarkSheetExam } from '../reports/MarkSheet';
+import { MarkSheet, markSheetAppbar, type MarkSheetExam } from '../reports/MarkSheet';
 import { OptionDropDown } from '../reports/OptionDropDown';
 import { reportArea } from '../reports/reportArea';
 import { ReportScaffold } from '../reports/ReportScaffold';
@@ -52,15 +51,7 @@ export function StudentMarkReport() {
   };
 
   return (
-    <ReportScaffold
-      title="Student Mark"
-      appbar={{
-        actionVisible: true,
-        action: (
-          <MarkSheetDownload onTap={() => ReportLogic.downloadMarkSheet(vm.studentMarkReportApiResponse)} />
-        ),
-      }}
-    >
+    <ReportScaffold title="Student Mark" appbar={markSheetAppbar(vm.studentMarkReportApiResponse)}>
       <div className={form.form}>
         <ClassSectionDropDowns options={options} value={place} onChange={placeChosen} />
         <OptionDropDown

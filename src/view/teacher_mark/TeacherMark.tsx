@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
-import { ReportLogic } from '../../logic/ReportLogic';
 import { TeacherMarkReqModel } from '../../model/apiModel/requestModel/TeacherMarkReqModel';
 import type { TeacherMarkData } from '../../model/apiModel/responseModel/TeacherMarkResModel';
 import { useLoad } from '../../toolkit/useLoad';
@@ -10,7 +9,7 @@ import { AppTexts } from '../../utils/AppTexts';
 import { print } from '../../utils/Logger';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
 import { TeacherMarkViewModel } from '../../viewModel/TeacherMarkViewModel';
-import { MarkSheetDownload } from '../reports/MarkSheet';
+import { markSheetAppbar } from '../reports/MarkSheet';
 import { OptionDropDown } from '../reports/OptionDropDown';
 import { reportArea } from '../reports/reportArea';
 import { ReportScaffold } from '../reports/ReportScaffold';
@@ -39,15 +38,7 @@ export function TeacherMark() {
   };
 
   return (
-    <ReportScaffold
-      title="Teacher Mark"
-      appbar={{
-        actionVisible: true,
-        action: (
-          <MarkSheetDownload onTap={() => ReportLogic.downloadMarkSheet(vm.teacherMarkReportApiResponse)} />
-        ),
-      }}
-    >
+    <ReportScaffold title="Teacher Mark" appbar={markSheetAppbar(vm.teacherMarkReportApiResponse)}>
       <div className={form.form}>
         <OptionDropDown
           title="Select Teacher"
