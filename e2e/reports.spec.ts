@@ -50,16 +50,17 @@ async function openReport(page: Page, tile: string, route: string) {
   await expect(topPage(page)).toHaveAttribute('data-route', route);
 }
 
+/** Each tile, its route, and a text its report shows once loaded from the fixtures. */
 const HUB_ROUTES = [
-  ['Staff Attendance', '/staffAttendanceReport'],
-  ['Student Attendance', '/studAttendanceReport'],
-  ['Homework', '/homeWorkReport'],
-  ['Exam Score', '/examScoreReport'],
-  ['Payroll Report', '/payrollReport'],
-  ['Financial Report', '/financialReport'],
-  ['Student Mark', '/studentMark'],
-  ['Teacher Mark', '/teacherMarks'],
-  ['Teacher TimeTable', '/teacherTimetable'],
+  ['Staff Attendance', '/staffAttendanceReport', 'Total Staff : 9.0'],
+  ['Student Attendance', '/studAttendanceReport', 'Total Students : 8'],
+  ['Homework', '/homeWorkReport', 'Class 3'],
+  ['Exam Score', '/examScoreReport', 'Class 2'],
+  ['Payroll Report', '/payrollReport', 'Lakshmi Narayan'],
+  ['Financial Report', '/financialReport', '1250000'],
+  ['Student Mark', '/studentMark', 'Class 1'],
+  ['Teacher Mark', '/teacherMarks', 'Rahul Menon'],
+  ['Teacher TimeTable', '/teacherTimetable', 'Download TimeTable'],
 ] as const;
 
 const dialog = (page: Page) => page.locator('dialog[open]');
@@ -73,8 +74,10 @@ test.describe('reports hub', () => {
     const tiles = page.getByRole('list', { name: 'Reports' }).getByRole('button');
     await expect(tiles).toHaveText(HUB_ROUTES.map(([tile]) => tile));
     await page.screenshot({ path: 'test-results/reports-hub.png' });
-    for (const [tile, route] of HUB_ROUTES) {
+    for (const [tile, route, shown] of HUB_ROUTES) {
       await openReport(page, tile, route);
+      // A drop-down's options are in the page (not shown) once its look-up is in.
+      await expect(topPage(page).getByText(shown, { exact: true }).first()).toBeAttached();
       await page.getByRole('button', { name: 'Back', exact: true }).click();
       await expect(topPage(page)).toHaveAttribute('data-route', '/reports');
     }

@@ -77,7 +77,7 @@ describe('StaffAttendanceReports', () => {
     ['a failed request', new Error('down'), 'Something went wrong,Please try again'],
     ['a reply that is not OK', { status: 'FAIL' }, 'Field is Empty'],
     ['a "DATA" text', { status: 'OK', DATA: 'No staff' }, 'Something went wrong,Please try again'],
-  ])('%s shows %j', async (_name, reply, text) => {
+  ])('%s shows its text', async (_name, reply, text) => {
     backend.answer('staffAttendanceReport', reply);
     await show(<StaffAttendanceReports />);
     expect(screen.getByText(text)).toBeInTheDocument();

@@ -62,7 +62,7 @@ describe('DailyReport', () => {
     ['a day without a report', { status: 'FAIL', URL: 'https://x/d.pdf' }, 'Field is Empty'],
     ['a URL that is a number', { status: 'OK', URL: 5 }, 'Something went wrong,Please try again'],
     ['no reply', new Error('down'), 'Something went wrong,Please try again'],
-  ])('%s shows %j', async (_name, reply, text) => {
+  ])('%s shows its text', async (_name, reply, text) => {
     await show(reply);
     expect(screen.getByText(text)).toBeInTheDocument();
   });

@@ -76,7 +76,7 @@ describe('FinancialReport', () => {
     ],
     ['a reply that is not OK', { status: 'FAIL', DATA: {} }, 'Field is Empty'],
     ['no reply', new Error('down'), 'Something went wrong,Please try again'],
-  ])('%s shows %j', async (_name, reply, text) => {
+  ])('%s shows its text', async (_name, reply, text) => {
     await show(<FinancialReport />, 'getFinancialReport', reply);
     expect(screen.getByText(text)).toBeInTheDocument();
   });

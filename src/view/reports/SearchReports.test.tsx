@@ -126,7 +126,7 @@ describe('ExamScoreReport', () => {
       ok([{ score_list: [{ score: 45 }] }]),
       'Something went wrong,Please try again',
     ],
-  ])('a reply %s shows %j', async (_name, reply, text) => {
+  ])('a reply %s shows its text', async (_name, reply, text) => {
     await show(<ExamScoreReport />);
     await fillAll();
     backend.answer('getExamScoreReport', reply);
@@ -211,7 +211,7 @@ describe('HomeWorkReport', () => {
     ['a text in DATA', ok('No record found'), 'No Records Found'],
     ['not OK', { status: 'FAIL', DATA: homework }, 'Field is Empty'],
     ['no reply', new Error('down'), 'Something went wrong,Please try again'],
-  ])('a reply with %s shows %j', async (_name, reply, text) => {
+  ])('a reply with %s shows its text', async (_name, reply, text) => {
     await show(<HomeWorkReport />);
     await search(reply);
     expect(within(results()).getByText(text)).toBeInTheDocument();

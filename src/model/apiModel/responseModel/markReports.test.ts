@@ -53,7 +53,7 @@ describe('ParentMarkRepoResModel', () => {
     ['an integer', '42', '42'],
     ['a decimal written 42.0', '42.0', '42.0'],
     ['null', 'null', 'N/A'],
-  ])('a score given as %s shows %j', (_name, json, shown) => {
+  ])('a score given as %s shows its text', (_name, json, shown) => {
     const reply = parent(`{"status":"OK","DATA":[{"total":${json},"score_list":[{"score":${json}}]}]}`);
     expect(reply.data[0].totalText).toBe(shown);
     expect(reply.data[0].score_list?.[0].scoreText).toBe(shown);
