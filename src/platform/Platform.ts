@@ -2,6 +2,7 @@ import { inertNativeAlarm, type NativeAlarm } from './alarm/NativeAlarm';
 import type { AppShell } from './app/AppShell';
 import { inertAudioPlayer, type AudioPlayer } from './audio/AudioPlayer';
 import { inertPaymentCheckout, type PaymentCheckout } from './checkout/PaymentCheckout';
+import { inertFileCache, type FileCache } from './files/FileCache';
 import type { FilePicker } from './files/FilePicker';
 import { EMPTY_FILE } from './files/PickedFile';
 import type { LinkOpener } from './links/LinkOpener';
@@ -43,6 +44,8 @@ export interface DeviceLayers {
   audioRecorder: AudioRecorder;
   /** The payment gateway's checkout. */
   paymentCheckout: PaymentCheckout;
+  /** Documents kept on the device by their address (the PDF reports). */
+  fileCache: FileCache;
 }
 
 /** Inert shell used until start-up installs the real one (and by unit tests). */
@@ -71,6 +74,7 @@ const layers: DeviceLayers = {
   maps: inertMapViewFactory,
   audioRecorder: inertAudioRecorder,
   paymentCheckout: inertPaymentCheckout,
+  fileCache: inertFileCache,
 };
 
 export const Platform = {

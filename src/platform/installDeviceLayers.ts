@@ -5,6 +5,7 @@ import { CapacitorAppShell } from './app/CapacitorAppShell';
 import { HtmlAudioPlayer } from './audio/HtmlAudioPlayer';
 import { NativePaymentCheckout } from './checkout/NativePaymentCheckout';
 import { DEFAULT_CHECKOUT_SCRIPT, WebPaymentCheckout } from './checkout/WebPaymentCheckout';
+import { CapacitorFileCache } from './files/CapacitorFileCache';
 import { NativeFilePicker } from './files/NativeFilePicker';
 import { WebFilePicker } from './files/WebFilePicker';
 import { FetchHttpClient } from './http/FetchHttpClient';
@@ -53,6 +54,7 @@ export async function installDeviceLayers(): Promise<void> {
     paymentCheckout: native
       ? new NativePaymentCheckout()
       : new WebPaymentCheckout(import.meta.env.VITE_CHECKOUT_SCRIPT_URL || DEFAULT_CHECKOUT_SCRIPT),
+    fileCache: new CapacitorFileCache(native),
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

@@ -37,7 +37,9 @@ export type BindingName =
   | 'addWhatsapp'
   | 'fees'
   | 'paySlip'
-  | 'payment';
+  | 'payment'
+  | 'studentReport'
+  | 'teacherReport';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -141,7 +143,7 @@ export const ROUTES = {
   '/staffAttendanceReport': route('push', ['dashBoard', 'homework']),
   '/studAttendanceReport': route('push', ['dashBoard', 'homework']),
   '/homeWorkReport': route('push', ['dashBoard', 'homework']),
-  '/examScoreReport': route('push', ['dashBoard']),
+  '/examScoreReport': route('push', ['dashBoard', 'dropdownOption']),
   '/financialReport': route('push', ['dashBoard']),
   '/payrollReport': route('push', ['dashBoard']),
   '/expensesReport': route('push', ['dashBoard']),
@@ -150,10 +152,10 @@ export const ROUTES = {
   '/smsList': route('push', ['dashBoard']),
   '/callList': route('push', ['dashBoard']),
   '/addGallery': route('push', ['dashBoard', 'addGallery']),
-  '/studentMark': route('push', ['dashBoard']),
-  '/teacherMarks': route('push', ['dashBoard']),
-  '/teacherTimetable': route('push', ['dashBoard']),
-  '/parentMarkReport': route('push', ['dashBoard']),
+  '/studentMark': route('push', ['dashBoard', 'dropdownOption', 'studentReport']),
+  '/teacherMarks': route('push', ['dashBoard', 'dropdownOption', 'teacherReport']),
+  '/teacherTimetable': route('push', ['dashBoard', 'teacherReport']),
+  '/parentMarkReport': route('push', ['dashBoard', 'teacherReport']),
   '/addWhatsappMessage': route('push', ['dashBoard', 'addWhatsapp', 'dropdownOption']),
   '/survey': route('push', ['dashBoard', 'survey']),
 } as const;

@@ -62,6 +62,23 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/paySlip': () => import('../view/paySlip/PaySlip').then((m) => m.PaySlip),
   '/applyPaymentList': () => import('../view/payment/ApplyPaymentList').then((m) => m.ApplyPaymentList),
   '/applyPayment': () => import('../view/payment/ApplyPayment').then((m) => m.ApplyPayment),
+  '/dailyReport': () => import('../view/reports/DailyReport').then((m) => m.DailyReport),
+  '/financialReport': () => import('../view/reports/FinancialReport').then((m) => m.FinancialReport),
+  '/payrollReport': () => import('../view/reports/PayrollReport').then((m) => m.PayrollReport),
+  '/teacherTimetable': () =>
+    import('../view/teacher_timetable/TeacherTimeTable').then((m) => m.TeacherTimeTable),
+  '/examScoreReport': () => import('../view/reports/ExamScoreReport').then((m) => m.ExamScoreReport),
+  '/homeWorkReport': () => import('../view/reports/HomeWorkReport').then((m) => m.HomeWorkReport),
+  '/studentMark': () =>
+    import('../view/student_mark_resport/StudentMarkReport').then((m) => m.StudentMarkReport),
+  '/teacherMarks': () => import('../view/teacher_mark/TeacherMark').then((m) => m.TeacherMark),
+  '/parentMarkReport': () =>
+    import('../view/ParentMarkReport/ParentMarkReport').then((m) => m.ParentMarkReport),
+  '/reports': () => import('../view/reports/ReportsScreen').then((m) => m.ReportsScreen),
+  '/staffAttendanceReport': () =>
+    import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),
+  '/studAttendanceReport': () =>
+    import('../view/reports/StudAttendanceReports').then((m) => m.StudAttendanceReports),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -96,6 +113,8 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   fees: () => import('../bindings/FeesBinding').then((m) => new m.FeesBinding()),
   paySlip: () => import('../bindings/PaySlipBinding').then((m) => new m.PaySlipBinding()),
   payment: () => import('../bindings/PaymentBinding').then((m) => new m.PaymentBinding()),
+  studentReport: () => import('../bindings/StudentReportBinding').then((m) => new m.StudentReportBinding()),
+  teacherReport: () => import('../bindings/TeacherReportBinding').then((m) => new m.TeacherReportBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

@@ -5,4 +5,8 @@ export const AppTexts = {
   notApplicable: 'Not Applicable',
   isRequired: 'isRequired',
   logoutFailed: 'Logout Failed, Please try again',
+  allFieldsRequired: 'All fields are required',
+  noRecordsFound: 'No Records Found',
+  dataNotFound: 'Data not found',
+  pleaseFirstSearchData: 'Please first search data',
 } as const;

@@ -1,3 +1,6 @@
+import type { DailyReportResModel } from '../model/apiModel/responseModel/DailyReportResModel';
+import { ApiResponse } from '../model/apis/ApiResponse';
+import { GetDailyReportRepo } from '../model/repo/GetDailyReportRepo';
 import { UpdateUserStatusRepo } from '../model/repo/UpdateUserStatusRepo';
 import { ViewModel } from '../toolkit/ViewModel';
 import { HomeRoute } from '../utils/Session';
@@ -12,6 +15,8 @@ export class DashBoardViewModel extends ViewModel<DashBoardViewModel> {
   selectedBottomNaviIndex = 0;
   /** What the first tab shows: the parent's child list or the module tiles. */
   dashBoardHomeRoute: HomeRoute = HomeRoute.modules;
+  /** The daily report's link for the date last asked. */
+  dailyReportApiResponse = ApiResponse.initial<DailyReportResModel>();
 
   setSelectedBottomNaviIndex(index: number): void {
     this.selectedBottomNaviIndex = index;
@@ -21,6 +26,10 @@ export class DashBoardViewModel extends ViewModel<DashBoardViewModel> {
   setDashBoardHomeRoute(route: HomeRoute): void {
     this.dashBoardHomeRoute = route;
     this.update();
+  }
+
+  getDailyReport(date: Date) {
+    return this.request('dailyReportApiResponse', () => new GetDailyReportRepo().getDailyReport(date));
   }
 
   /** Reports presence to the back end; never fails to its caller. */

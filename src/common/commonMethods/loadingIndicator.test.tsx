@@ -5,7 +5,7 @@ describe('loading indicators and the empty message', () => {
   it.each([
     [undefined, 'Not Applicable'],
     ['No record found', 'No record found'],
-  ])('getNotApplicableMsg(%j) shows %j', (msg, text) => {
+  ])('getNotApplicableMsg(%j) shows its text', (msg, text) => {
     render(<>{getNotApplicableMsg(msg)}</>);
     expect(screen.getByText(text)).toBeInTheDocument();
   });

@@ -42,7 +42,7 @@ describe('ApiResponseView', () => {
       'No record found',
     ],
     ['empty without a message', ApiResponse.complete({ data: [], status: 'OK' }), 'Not Applicable'],
-  ])('%s shows %j', (_name, response, text) => {
+  ])('%s shows its text', (_name, response, text) => {
     show(response);
     expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryByRole('listitem')).not.toBeInTheDocument();

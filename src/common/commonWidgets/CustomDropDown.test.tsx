@@ -52,6 +52,26 @@ describe('CustomDropDown', () => {
     expect(screen.getByRole('status')).toHaveTextContent(message ? 'invalid' : 'valid');
   });
 
+  it('items can show a label of their own while standing for themselves', async () => {
+    const onChange = vi.fn();
+    const names: Record<string, string> = { '11': 'Arun', '12': 'Arun' };
+    render(
+      <CustomDropDown
+        title="Student"
+        items={['11', '12']}
+        itemLabel={(id) => names[id]}
+        onChange={onChange}
+      />,
+    );
+    const select = screen.getByLabelText('STUDENT') as HTMLSelectElement;
+    expect([...select.options].slice(2).map((o) => [o.value, o.textContent])).toEqual([
+      ['11', 'Arun'],
+      ['12', 'Arun'],
+    ]);
+    await userEvent.selectOptions(select, '12');
+    expect(onChange).toHaveBeenCalledWith('12');
+  });
+
   it('a rebuild with another value replaces the one it held', async () => {
     const { rerender } = render(
       <CustomDropDown title="Class" items={['I', 'II']} value="I" onChange={() => {}} />,

@@ -15,13 +15,22 @@ export interface CustomDropDownProps {
   title: string;
   /** Shows the choice locked: the picker does not open (a select has no read-only state) and it is not checked. */
   readOnly?: boolean;
+  /** The text an item shows when it is not the item itself (a student's name for its id). */
+  itemLabel?: (item: string) => string;
 }
 
 const HINT = '';
 const UNLISTED = '\u0000unlisted';
 
 /** A titled drop-down over texts that opens the platform's picker; always required. */
-export function CustomDropDown({ value, items, onChange, title, readOnly = false }: CustomDropDownProps) {
+export function CustomDropDown({
+  value,
+  items,
+  onChange,
+  title,
+  readOnly = false,
+  itemLabel,
+}: CustomDropDownProps) {
   const id = useId();
   const [given, setGiven] = useState(value ?? undefined);
   const [current, setCurrent] = useState(value ?? undefined);
@@ -68,7 +77,7 @@ export function CustomDropDown({ value, items, onChange, title, readOnly = false
           <option value={UNLISTED} disabled hidden></option>
           {items.map((item) => (
             <option key={item} value={item}>
-              {item}
+              {itemLabel ? itemLabel(item) : item}
             </option>
           ))}
         </select>

@@ -6,9 +6,12 @@ import {
   readBool,
   readList,
   readNumber,
+  readNumberAsWritten,
+  readObjectWhenPresent,
   readOptionalList,
   readText,
   readTextForm,
+  readWholeNumberAsWritten,
   stringifyJson,
   textForm,
   type JsonObject,
@@ -155,5 +158,44 @@ describe('deep nesting', () => {
     const deep = JSON.parse(nestedText(100_000)) as JsonValue;
     expect(() => textForm(deep)).toThrow(JsonFormatError);
     expect(textForm(parseJson(nestedText(500, '1')))).toBe(nestedText(500, '1'));
+  });
+});
+
+describe('numbers kept as written', () => {
+  const read = (text: string, reader: typeof readNumberAsWritten) =>
+    reader(asObject(parseJson(text)), 'n')?.value;
+
+  it.each([
+    ['{"n":12.0}', '12.0'],
+    ['{"n":7}', '7'],
+    ['{"n":2.75}', '2.75'],
+    ['{"n":null}', undefined],
+    ['{}', undefined],
+  ])('%s reads as %j', (text, written) => {
+    expect(read(text, readNumberAsWritten)).toBe(written);
+  });
+
+  it.each(['{"n":"12"}', '{"n":true}', '{"n":[1]}'])('%s is no number', (text) => {
+    expect(() => read(text, readNumberAsWritten)).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    ['{"n":12}', '12'],
+    ['{"n":-3}', '-3'],
+    ['{"n":12345678901234567890}', '12345678901234567890'],
+  ])('the whole number %s reads as %j', (text, written) => {
+    expect(read(text, readWholeNumberAsWritten)).toBe(written);
+  });
+
+  it.each(['{"n":12.0}', '{"n":1e3}', '{"n":"4"}'])('%s is no whole number', (text) => {
+    expect(() => read(text, readWholeNumberAsWritten)).toThrow(JsonFormatError);
+  });
+
+  it('an object when present: missing or null is absent, another type throws', () => {
+    const keys = (json: JsonObject) => Object.keys(json);
+    expect(readObjectWhenPresent(asObject(parseJson('{"o":{"a":1}}')), 'o', keys)).toEqual(['a']);
+    expect(readObjectWhenPresent(asObject(parseJson('{"o":null}')), 'o', keys)).toBeUndefined();
+    expect(() => readObjectWhenPresent(asObject(parseJson('{"o":[]}')), 'o', keys)).toThrow(JsonFormatError);
+    expect(() => readObjectWhenPresent(asObject(parseJson('{"o":"x"}')), 'o', keys)).toThrow(JsonFormatError);
   });
 });

@@ -312,3 +312,34 @@ export function readNumberText(json: JsonObject, key: string): string | undefine
     throw new JsonFormatError(`"${key}": expected a number but got ${typeName(value)}`);
   return value.value;
 }
+
+/** A number kept as the back end wrote it (12.0 stays "12.0") or absent; any other type throws. */
+export function readNumberAsWritten(json: JsonObject, key: string): JsonNumber | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonNumber(value)) {
+    throw new JsonFormatError(`"${key}": expected a number but got ${typeName(value)}`);
+  }
+  return value;
+}
+
+/** A whole number kept as written (no point, no exponent) or absent; anything else throws. */
+export function readWholeNumberAsWritten(json: JsonObject, key: string): JsonNumber | undefined {
+  const value = readNumberAsWritten(json, key);
+  if (value !== undefined && !/^-?\d+$/.test(value.value)) {
+    throw new JsonFormatError(`"${key}": expected a whole number but got ${value.value}`);
+  }
+  return value;
+}
+
+/** An object read as a record, or absent for missing or null; any other type throws. */
+export function readObjectWhenPresent<T>(
+  json: JsonObject,
+  key: string,
+  read: (item: JsonObject) => T,
+): T | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (!isJsonObject(value)) throw new JsonFormatError(`"${key}": expected a Map but got ${typeName(value)}`);
+  return read(value);
+}
