@@ -103,7 +103,7 @@ function History({ entries }: { entries: readonly GetAnnounceListResModel.Notihi
             </span>
           ))}
         </div>
-        <hr className={styles.divider} />
+        <hr className={styles.divider} aria-hidden="true" />
         {entries.map((entry, index) => (
           <HistoryRow key={index} entry={entry} position={index + 1} last={index === entries.length - 1} />
         ))}
@@ -129,7 +129,11 @@ function HistoryRow({
         <span role="cell">{entry.readOn}</span>
         <span role="cell">{entry.remark ?? 'N/A'}</span>
       </div>
-      {last ? <div className={styles.gap} /> : <hr className={styles.divider} />}
+      {last ? (
+        <div className={styles.gap} aria-hidden="true" />
+      ) : (
+        <hr className={styles.divider} aria-hidden="true" />
+      )}
     </>
   );
 }

@@ -62,7 +62,11 @@ function AudioRecordingDialog({
         aria-label={isRecording ? 'Stop recording' : 'Start recording'}
         onClick={toggle}
       >
-        {isRecording ? <Square size={56} fill="currentColor" aria-hidden="true" /> : <Play size={56} fill="currentColor" aria-hidden="true" />}
+        {isRecording ? (
+          <Square size={56} fill="currentColor" aria-hidden="true" />
+        ) : (
+          <Play size={56} fill="currentColor" aria-hidden="true" />
+        )}
       </button>
       <div className={styles.actions}>
         <button type="button" className={styles.action} onClick={() => void finish(() => recording.cancel())}>

@@ -152,7 +152,7 @@ function PdfPage({
   }, [doc, number, width]);
 
   return (
-    <div className={styles.page} data-page={number} style={size} aria-label={`Page ${number}`}>
+    <div className={styles.page} data-page={number} style={size} role="group" aria-label={`Page ${number}`}>
       <canvas ref={canvas} />
       {links.map((link, i) => {
         const [x1, y1, x2, y2] = link.rect;

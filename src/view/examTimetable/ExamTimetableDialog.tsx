@@ -14,17 +14,17 @@ function ExamTimetableDialog({ exam }: { exam: GetExamTimetableListResModel.Data
     <TitledDialog title={exam.exam_type ?? 'N/A'} star label="Exam papers">
       {exam.list !== undefined && (
         <div className={styles.papers} role="table" aria-label="Papers">
-          <hr className={styles.divider} />
+          <hr className={styles.divider} aria-hidden="true" />
           <div className={`${styles.row} ${styles.headingRow}`} role="row">
             <span role="columnheader">Date</span>
             <span role="columnheader">Subject</span>
             <span role="columnheader">Syllabus</span>
           </div>
-          <hr className={styles.divider} />
+          <hr className={styles.divider} aria-hidden="true" />
           {exam.list.map((paper, i) => (
             <Fragment key={i}>
               <PaperRow paper={paper} />
-              {i < exam.list!.length - 1 && <hr className={styles.divider} />}
+              {i < exam.list!.length - 1 && <hr className={styles.divider} aria-hidden="true" />}
             </Fragment>
           ))}
         </div>

@@ -27,7 +27,7 @@ export function ReportTable<R>({
   const cellClass = (i: number) => (centred.includes(i) ? styles.centre : undefined);
   return (
     <div className={styles.table} role="table" aria-label={label}>
-      <hr className={styles.divider} />
+      <hr className={styles.divider} aria-hidden="true" />
       <div className={`${styles.row} ${styles.header}`} style={{ gridTemplateColumns: columns }} role="row">
         {header.map((title) => (
           <span key={title} role="columnheader" className={centredHeader ? styles.centre : undefined}>
@@ -35,7 +35,7 @@ export function ReportTable<R>({
           </span>
         ))}
       </div>
-      <hr className={styles.divider} />
+      <hr className={styles.divider} aria-hidden="true" />
       {rows.map((record, index) => (
         <Fragment key={index}>
           <div className={styles.row} style={{ gridTemplateColumns: columns }} role="row">
@@ -45,7 +45,11 @@ export function ReportTable<R>({
               </span>
             ))}
           </div>
-          {index < rows.length - 1 ? <hr className={styles.divider} /> : <div className={styles.end} />}
+          {index < rows.length - 1 ? (
+            <hr className={styles.divider} aria-hidden="true" />
+          ) : (
+            <div className={styles.end} aria-hidden="true" />
+          )}
         </Fragment>
       ))}
     </div>

@@ -74,7 +74,12 @@ function TeacherMarkResults({ subjects }: { subjects: readonly TeacherMarkData[]
       {subjects.map((subject, i) => (
         <section key={i} aria-label={subject.subject_name ?? 'N/A'}>
           <h2 className={styles.subject}>{subject.subject_name ?? 'N/A'}</h2>
-          <div className={styles.scroll}>
+          <div
+            className={styles.scroll}
+            tabIndex={0}
+            role="region"
+            aria-label={`${subject.subject_name ?? 'N/A'} marks`}
+          >
             <table className={styles.table}>
               <thead>
                 <tr>
