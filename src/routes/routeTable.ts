@@ -23,7 +23,8 @@ export type BindingName =
   | 'academicYearPlan'
   | 'classTimeTable'
   | 'examTimetable'
-  | 'onlineClasses';
+  | 'onlineClasses'
+  | 'attendance';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -79,8 +80,8 @@ export const ROUTES = {
   '/updateHomeWork': route<unknown>('push', []),
   '/announcementList': route('push', []),
   '/addAnnouncement': route('push', []),
-  '/attendanceList': route('push', []),
-  '/addAttendance': route('push', []),
+  '/attendanceList': route('push', ['attendance']),
+  '/addAttendance': route('push', ['attendance', 'dropdownOption']),
   '/classesTimeTable': route('push', ['classTimeTable']),
   '/leaveRequestList': route('push', ['leave']),
   '/addLeaveRequest': route('push', ['leave', 'dropdownOption']),

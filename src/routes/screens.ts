@@ -40,6 +40,8 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/classesTimeTable': () => import('../view/classTimetable/ClassTimeTable').then((m) => m.ClassTimeTable),
   '/examTimetable': () => import('../view/examTimetable/ExamTimetable').then((m) => m.ExamTimetable),
   '/onlineClasses': () => import('../view/onlineClasses/OnlineClasses').then((m) => m.OnlineClasses),
+  '/attendanceList': () => import('../view/attendance/AttendanceList').then((m) => m.AttendanceList),
+  '/addAttendance': () => import('../view/attendance/AddAttendance').then((m) => m.AddAttendance),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -62,6 +64,7 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
     import('../bindings/ClassTimeTableBinding').then((m) => new m.ClassTimeTableBinding()),
   examTimetable: () => import('../bindings/ExamTimetableBinding').then((m) => new m.ExamTimetableBinding()),
   onlineClasses: () => import('../bindings/OnlineClassesBinding').then((m) => new m.OnlineClassesBinding()),
+  attendance: () => import('../bindings/AttendanceBinding').then((m) => new m.AttendanceBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
