@@ -24,7 +24,8 @@ export type BindingName =
   | 'classTimeTable'
   | 'examTimetable'
   | 'onlineClasses'
-  | 'attendance';
+  | 'attendance'
+  | 'teacherAttendance';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -101,7 +102,7 @@ export const ROUTES = {
   '/paySlip': route('push', []),
   '/fees': route('push', []),
   '/feesPaymentScreen': route<unknown>('push', []),
-  '/teacherAttendanceList': route('push', []),
+  '/teacherAttendanceList': route('push', ['teacherAttendance', 'dropdownOption']),
   '/certificateList': route('push', []),
   '/transportInfo': route('push', []),
   '/addEnquiryScreen': route<AddEnquiryArgs>('push', ['enquiry', 'dropdownOption']),

@@ -42,6 +42,8 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/onlineClasses': () => import('../view/onlineClasses/OnlineClasses').then((m) => m.OnlineClasses),
   '/attendanceList': () => import('../view/attendance/AttendanceList').then((m) => m.AttendanceList),
   '/addAttendance': () => import('../view/attendance/AddAttendance').then((m) => m.AddAttendance),
+  '/teacherAttendanceList': () =>
+    import('../view/teacherAttendance/TeacherAttendanceList').then((m) => m.TeacherAttendanceList),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -65,6 +67,8 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   examTimetable: () => import('../bindings/ExamTimetableBinding').then((m) => new m.ExamTimetableBinding()),
   onlineClasses: () => import('../bindings/OnlineClassesBinding').then((m) => new m.OnlineClassesBinding()),
   attendance: () => import('../bindings/AttendanceBinding').then((m) => new m.AttendanceBinding()),
+  teacherAttendance: () =>
+    import('../bindings/TeacherAttendanceBinding').then((m) => new m.TeacherAttendanceBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
