@@ -25,7 +25,9 @@ export type BindingName =
   | 'examTimetable'
   | 'onlineClasses'
   | 'attendance'
-  | 'teacherAttendance';
+  | 'teacherAttendance'
+  | 'certificate'
+  | 'progressReport';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -103,11 +105,11 @@ export const ROUTES = {
   '/fees': route('push', []),
   '/feesPaymentScreen': route<unknown>('push', []),
   '/teacherAttendanceList': route('push', ['teacherAttendance', 'dropdownOption']),
-  '/certificateList': route('push', []),
+  '/certificateList': route('push', ['certificate']),
   '/transportInfo': route('push', []),
   '/addEnquiryScreen': route<AddEnquiryArgs>('push', ['enquiry', 'dropdownOption']),
   '/enquiryScreen': route('push', ['enquiry']),
-  '/progressReportScreen': route('push', []),
+  '/progressReportScreen': route('push', ['progressReport']),
   '/galleryScreen': route('push', []),
   '/academicYearPlan': route('push', ['academicYearPlan']),
   '/lessonPlan': route('push', []),

@@ -44,6 +44,10 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/addAttendance': () => import('../view/attendance/AddAttendance').then((m) => m.AddAttendance),
   '/teacherAttendanceList': () =>
     import('../view/teacherAttendance/TeacherAttendanceList').then((m) => m.TeacherAttendanceList),
+  '/certificateList': () =>
+    import('../view/certificate/GetCertificateList').then((m) => m.GetCertificateList),
+  '/progressReportScreen': () =>
+    import('../view/reports/ProgressReportScreen').then((m) => m.ProgressReportScreen),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -69,6 +73,9 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   attendance: () => import('../bindings/AttendanceBinding').then((m) => new m.AttendanceBinding()),
   teacherAttendance: () =>
     import('../bindings/TeacherAttendanceBinding').then((m) => new m.TeacherAttendanceBinding()),
+  certificate: () => import('../bindings/CertificateBinding').then((m) => new m.CertificateBinding()),
+  progressReport: () =>
+    import('../bindings/ProgressReportBinding').then((m) => new m.ProgressReportBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
