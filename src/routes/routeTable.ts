@@ -27,7 +27,8 @@ export type BindingName =
   | 'attendance'
   | 'teacherAttendance'
   | 'certificate'
-  | 'progressReport';
+  | 'progressReport'
+  | 'examScore';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -99,7 +100,7 @@ export const ROUTES = {
   '/onlineClasses': route('push', ['onlineClasses']),
   '/webViewScreen': route<unknown>('push', ['onlineClasses']),
   '/examTimetable': route('push', ['examTimetable']),
-  '/examScore': route('push', []),
+  '/examScore': route('push', ['examScore']),
   '/addExamScore': route('push', []),
   '/paySlip': route('push', []),
   '/fees': route('push', []),

@@ -48,6 +48,7 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
     import('../view/certificate/GetCertificateList').then((m) => m.GetCertificateList),
   '/progressReportScreen': () =>
     import('../view/reports/ProgressReportScreen').then((m) => m.ProgressReportScreen),
+  '/examScore': () => import('../view/examScore/ExamScore').then((m) => m.ExamScore),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -76,6 +77,7 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   certificate: () => import('../bindings/CertificateBinding').then((m) => new m.CertificateBinding()),
   progressReport: () =>
     import('../bindings/ProgressReportBinding').then((m) => new m.ProgressReportBinding()),
+  examScore: () => import('../bindings/ExamScoreBinding').then((m) => new m.ExamScoreBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

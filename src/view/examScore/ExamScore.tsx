@@ -1,0 +1,38 @@
+import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
+import { logListLength } from '../../common/commonMethods/logListLength';
+import { CardListPage, CardListRows, ForwardRow } from '../../common/commonWidgets/CardListPage';
+import { DateBox } from '../../common/commonWidgets/DateBox';
+import { showExamScoreDialog } from '../../dialog/showExamScoreDialog';
+import type { ExamScoreData } from '../../model/apiModel/responseModel/GetExamScoreListResModel';
+import { useLoad } from '../../toolkit/useLoad';
+import { useViewModel } from '../../toolkit/useViewModel';
+import { ExamScoreViewModel } from '../../viewModel/ExamScoreViewModel';
+import styles from './ExamScore.module.css';
+
+/** The exams with scores (a parent's: the chosen child's); each opens its score card. */
+export function ExamScore() {
+  const vm = useViewModel(ExamScoreViewModel);
+  useLoad(() => vm.getExamScoreListList());
+  return (
+    <CardListPage title="Exam Score" heading="Exam Score">
+      <ApiResponseView response={vm.getExamScoreListApiResponse} records={logListLength}>
+        {(d) => (
+          <CardListRows>
+            {d.data.map((exam, i) => (
+              <ExamScoreRow key={i} exam={exam} />
+            ))}
+          </CardListRows>
+        )}
+      </ApiResponseView>
+    </CardListPage>
+  );
+}
+
+function ExamScoreRow({ exam }: { exam: ExamScoreData }) {
+  return (
+    <ForwardRow onTap={() => showExamScoreDialog(exam)}>
+      <DateBox text={exam.startDate ?? 'N/A'} />
+      <span className={styles.examType}>{exam.examType ?? 'N/A'}</span>
+    </ForwardRow>
+  );
+}
