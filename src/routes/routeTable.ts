@@ -101,7 +101,7 @@ export const ROUTES = {
   '/webViewScreen': route<unknown>('push', ['onlineClasses']),
   '/examTimetable': route('push', ['examTimetable']),
   '/examScore': route('push', ['examScore']),
-  '/addExamScore': route('push', []),
+  '/addExamScore': route('push', ['examScore', 'dropdownOption']),
   '/paySlip': route('push', []),
   '/fees': route('push', []),
   '/feesPaymentScreen': route<unknown>('push', []),

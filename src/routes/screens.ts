@@ -49,6 +49,7 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
   '/progressReportScreen': () =>
     import('../view/reports/ProgressReportScreen').then((m) => m.ProgressReportScreen),
   '/examScore': () => import('../view/examScore/ExamScore').then((m) => m.ExamScore),
+  '/addExamScore': () => import('../view/addExamScore/AddExamScore').then((m) => m.AddExamScore),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {

@@ -15,13 +15,22 @@ export interface CustomDropDownProps {
   title: string;
   /** Shows the choice locked: the picker does not open (a select has no read-only state) and it is not checked. */
   readOnly?: boolean;
+  /** A small red note after the title, as written (not in capitals). */
+  note?: string;
 }
 
 const HINT = '';
 const UNLISTED = '\u0000unlisted';
 
 /** A titled drop-down over texts that opens the platform's picker; always required. */
-export function CustomDropDown({ value, items, onChange, title, readOnly = false }: CustomDropDownProps) {
+export function CustomDropDown({
+  value,
+  items,
+  onChange,
+  title,
+  readOnly = false,
+  note,
+}: CustomDropDownProps) {
   const id = useId();
   const [given, setGiven] = useState(value ?? undefined);
   const [current, setCurrent] = useState(value ?? undefined);
@@ -46,6 +55,12 @@ export function CustomDropDown({ value, items, onChange, title, readOnly = false
         <>
           <label className={deco.label} htmlFor={id}>
             {title.toUpperCase()}
+            {note !== undefined && (
+              <>
+                {' '}
+                <span className={styles.note}>{note}</span>
+              </>
+            )}
           </label>
           <div className={styles.gap10} />
         </>
