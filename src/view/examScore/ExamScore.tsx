@@ -6,8 +6,12 @@ import { showExamScoreDialog } from '../../dialog/showExamScoreDialog';
 import type { ExamScoreData } from '../../model/apiModel/responseModel/GetExamScoreListResModel';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
+import { ColorUtils } from '../../utils/ColorUtils';
 import { ExamScoreViewModel } from '../../viewModel/ExamScoreViewModel';
 import styles from './ExamScore.module.css';
+
+/** The start date in the grey semi-bold label style. */
+const DATE_STYLE = { color: ColorUtils.grey, fontWeight: 600 } as const;
 
 /** The exams with scores (a parent's: the chosen child's); each opens its score card. */
 export function ExamScore() {
@@ -31,7 +35,7 @@ export function ExamScore() {
 function ExamScoreRow({ exam }: { exam: ExamScoreData }) {
   return (
     <ForwardRow onTap={() => showExamScoreDialog(exam)}>
-      <DateBox text={exam.startDate ?? 'N/A'} />
+      <DateBox text={exam.startDate ?? 'N/A'} textStyle={DATE_STYLE} />
       <span className={styles.examType}>{exam.examType ?? 'N/A'}</span>
     </ForwardRow>
   );
