@@ -39,7 +39,12 @@ export type BindingName =
   | 'paySlip'
   | 'payment'
   | 'studentReport'
-  | 'teacherReport';
+  | 'teacherReport'
+  | 'attendance'
+  | 'teacherAttendance'
+  | 'certificate'
+  | 'progressReport'
+  | 'examScore';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -103,8 +108,8 @@ export const ROUTES = {
   '/updateHomeWork': route<UpdateHomeWorkArgs>('push', ['homework']),
   '/announcementList': route('push', ['announcement']),
   '/addAnnouncement': route('push', ['announcement', 'dropdownOption']),
-  '/attendanceList': route('push', []),
-  '/addAttendance': route('push', []),
+  '/attendanceList': route('push', ['attendance']),
+  '/addAttendance': route('push', ['attendance', 'dropdownOption']),
   '/classesTimeTable': route('push', ['classTimeTable']),
   '/leaveRequestList': route('push', ['leave']),
   '/addLeaveRequest': route('push', ['leave', 'dropdownOption']),
@@ -119,17 +124,17 @@ export const ROUTES = {
   '/onlineClasses': route('push', ['onlineClasses']),
   '/webViewScreen': route<unknown>('push', ['onlineClasses']),
   '/examTimetable': route('push', ['examTimetable']),
-  '/examScore': route('push', []),
-  '/addExamScore': route('push', []),
+  '/examScore': route('push', ['examScore']),
+  '/addExamScore': route('push', ['examScore', 'dropdownOption']),
   '/paySlip': route('push', ['paySlip']),
   '/fees': route('push', ['fees']),
   '/feesPaymentScreen': route<FeesPaymentArgs>('push', ['fees']),
-  '/teacherAttendanceList': route('push', []),
-  '/certificateList': route('push', []),
+  '/teacherAttendanceList': route('push', ['teacherAttendance', 'dropdownOption']),
+  '/certificateList': route('push', ['certificate']),
   '/transportInfo': route('push', ['transportInfo']),
   '/addEnquiryScreen': route<AddEnquiryArgs>('push', ['enquiry', 'dropdownOption']),
   '/enquiryScreen': route('push', ['enquiry']),
-  '/progressReportScreen': route('push', []),
+  '/progressReportScreen': route('push', ['progressReport']),
   '/galleryScreen': route('push', ['gallery']),
   '/academicYearPlan': route('push', ['academicYearPlan']),
   '/lessonPlan': route('push', ['lessonPlan']),

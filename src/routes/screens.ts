@@ -79,6 +79,16 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
     import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),
   '/studAttendanceReport': () =>
     import('../view/reports/StudAttendanceReports').then((m) => m.StudAttendanceReports),
+  '/attendanceList': () => import('../view/attendance/AttendanceList').then((m) => m.AttendanceList),
+  '/addAttendance': () => import('../view/attendance/AddAttendance').then((m) => m.AddAttendance),
+  '/teacherAttendanceList': () =>
+    import('../view/teacherAttendance/TeacherAttendanceList').then((m) => m.TeacherAttendanceList),
+  '/certificateList': () =>
+    import('../view/certificate/GetCertificateList').then((m) => m.GetCertificateList),
+  '/progressReportScreen': () =>
+    import('../view/reports/ProgressReportScreen').then((m) => m.ProgressReportScreen),
+  '/examScore': () => import('../view/examScore/ExamScore').then((m) => m.ExamScore),
+  '/addExamScore': () => import('../view/addExamScore/AddExamScore').then((m) => m.AddExamScore),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -115,6 +125,13 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   payment: () => import('../bindings/PaymentBinding').then((m) => new m.PaymentBinding()),
   studentReport: () => import('../bindings/StudentReportBinding').then((m) => new m.StudentReportBinding()),
   teacherReport: () => import('../bindings/TeacherReportBinding').then((m) => new m.TeacherReportBinding()),
+  attendance: () => import('../bindings/AttendanceBinding').then((m) => new m.AttendanceBinding()),
+  teacherAttendance: () =>
+    import('../bindings/TeacherAttendanceBinding').then((m) => new m.TeacherAttendanceBinding()),
+  certificate: () => import('../bindings/CertificateBinding').then((m) => new m.CertificateBinding()),
+  progressReport: () =>
+    import('../bindings/ProgressReportBinding').then((m) => new m.ProgressReportBinding()),
+  examScore: () => import('../bindings/ExamScoreBinding').then((m) => new m.ExamScoreBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

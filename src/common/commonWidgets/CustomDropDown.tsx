@@ -17,6 +17,8 @@ export interface CustomDropDownProps {
   readOnly?: boolean;
   /** The text an item shows when it is not the item itself (a student's name for its id). */
   itemLabel?: (item: string) => string;
+  /** A small red note after the title, as written (not in capitals). */
+  note?: string;
 }
 
 const HINT = '';
@@ -30,6 +32,7 @@ export function CustomDropDown({
   title,
   readOnly = false,
   itemLabel,
+  note,
 }: CustomDropDownProps) {
   const id = useId();
   const [given, setGiven] = useState(value ?? undefined);
@@ -55,6 +58,12 @@ export function CustomDropDown({
         <>
           <label className={deco.label} htmlFor={id}>
             {title.toUpperCase()}
+            {note !== undefined && (
+              <>
+                {' '}
+                <span className={styles.note}>{note}</span>
+              </>
+            )}
           </label>
           <div className={styles.gap10} />
         </>

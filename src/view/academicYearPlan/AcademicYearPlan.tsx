@@ -1,7 +1,7 @@
-import { ChevronLeft, ChevronRight } from 'lucide-react';
 import { useMemo } from 'react';
 import { customAppbar } from '../../common/commonMethods/customAppbar';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
+import { DayGrid, dayCellClass, MonthStepper, WeekdayRow } from '../../common/commonWidgets/MonthStepper';
 import { CalenderData, YearPlanCalendar } from '../../logic/YearPlanCalendar';
 import type { GetAcademicYearPlanListResModel } from '../../model/apiModel/responseModel/GetAcademicYearPlanListResModel';
 import { useLoad } from '../../toolkit/useLoad';
@@ -11,8 +11,6 @@ import { DecorationUtils } from '../../utils/DecorationUtils';
 import { print } from '../../utils/Logger';
 import { AcademicYearPlanVideModel } from '../../viewModel/AcademicYearPlanVideModel';
 import styles from './AcademicYearPlan.module.css';
-
-const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 
 /** The school's plan for the year as a month calendar of coloured event days. */
 export function AcademicYearPlan() {
@@ -47,37 +45,16 @@ function Calendar({
   const cells = YearPlanCalendar.cells(vm.firstDayIndex, vm.totalDays);
   return (
     <div className={styles.calendar} style={DecorationUtils.commonDecorationBox()}>
-      <div className={styles.header}>
-        <button
-          type="button"
-          className={styles.arrow}
-          aria-label="Previous month"
-          onClick={() => vm.backwardDate()}
-        >
-          <ChevronLeft size={22} aria-hidden="true" />
-        </button>
-        <h2 className={styles.month} aria-live="polite">
-          <span className={styles.monthName}>{DateFormatUtils.MMMFormat(vm.currentDate)} </span>
-          <span className={styles.year}>{year}</span>
-        </h2>
-        <button
-          type="button"
-          className={styles.arrow}
-          aria-label="Next month"
-          onClick={() => vm.forwardDate()}
-        >
-          <ChevronRight size={22} aria-hidden="true" />
-        </button>
-      </div>
-      <div className={styles.weekdays} aria-hidden="true">
-        {WEEKDAYS.map((d) => (
-          <span key={d}>{d}</span>
-        ))}
-      </div>
-      <div className={styles.grid} data-testid="days">
+      <MonthStepper
+        month={vm.currentDate}
+        onPrevious={() => vm.backwardDate()}
+        onNext={() => vm.forwardDate()}
+      />
+      <WeekdayRow />
+      <DayGrid>
         {cells.map((day, n) =>
           day === null ? (
-            <span key={`empty-${n}`} className={styles.cell} aria-hidden="true" />
+            <span key={`empty-${n}`} className={dayCellClass} aria-hidden="true" />
           ) : (
             <DayCell
               key={day}
@@ -88,7 +65,7 @@ function Calendar({
             />
           ),
         )}
-      </div>
+      </DayGrid>
       {selected && <SelectedEvent entry={selected} />}
     </div>
   );
@@ -113,7 +90,7 @@ function DayCell({
 }) {
   if (!entry) {
     return (
-      <span className={styles.cell}>
+      <span className={dayCellClass}>
         <span className={styles.dayNumber}>{day}</span>
       </span>
     );
@@ -122,7 +99,7 @@ function DayCell({
   return (
     <button
       type="button"
-      className={`${styles.cell} ${styles.marked} ${isSelected ? styles.selected : ''}`}
+      className={`${dayCellClass} ${styles.marked} ${isSelected ? styles.selected : ''}`}
       style={{
         background: YearPlanCalendar.colourCss(entry.colour),
         color: YearPlanCalendar.dayNumberIsWhite(entry, isSelected) ? '#fff' : '#000',

@@ -1,0 +1,70 @@
+import { CustomDropDown } from '../../common/commonWidgets/CustomDropDown';
+import styles from './Attendance.module.css';
+
+/** A row of an attendance table: a person and the status recorded for the day. */
+export interface AttendanceRow {
+  readonly name?: string;
+  readonly attendance?: string;
+  readonly leave_info?: string;
+}
+
+/**
+ * The two-column table of a day's attendance: a name and a status drop-down per row, the leave note
+ * under it when there is one. The drop-downs have no items (and are disabled) while no statuses are known.
+ */
+export function AttendanceTable<R extends AttendanceRow>({
+  nameTitle,
+  label,
+  rows,
+  statuses,
+  onChoose,
+}: {
+  nameTitle: string;
+  /** The list's accessible name. */
+  label: string;
+  rows: readonly R[];
+  statuses: readonly string[];
+  onChoose: (row: R, status: string) => void;
+}) {
+  const items = [...new Set(statuses)];
+  return (
+    <div className={styles.table}>
+      <div className={styles.headerBar} aria-hidden="true">
+        <span>{nameTitle}</span>
+        <span>Attendance</span>
+      </div>
+      <ul className={styles.rows} aria-label={label}>
+        {rows.map((row, i) => (
+          <li key={i}>
+            <AttendanceRowView row={row} items={items} onChoose={(status) => onChoose(row, status)} />
+          </li>
+        ))}
+      </ul>
+    </div>
+  );
+}
+
+function AttendanceRowView({
+  row,
+  items,
+  onChoose,
+}: {
+  row: AttendanceRow;
+  items: readonly string[];
+  onChoose: (status: string) => void;
+}) {
+  const name = row.name ?? 'N/A';
+  return (
+    <div className={styles.row} role="group" aria-label={name}>
+      <div className={styles.line}>
+        <span className={styles.name}>{name}</span>
+        <div className={styles.status}>
+          <CustomDropDown title="" items={items} value={row.attendance ?? null} onChange={onChoose} />
+        </div>
+      </div>
+      {row.leave_info !== undefined && row.leave_info !== '' && (
+        <span className={styles.leave}>{row.leave_info}</span>
+      )}
+    </div>
+  );
+}
