@@ -101,3 +101,14 @@ describe('channels', () => {
     expect(log.debugged()).toEqual(['Post response......{"a":1}']);
   });
 });
+
+describe('a plain JSON reply is blanked in place', () => {
+  it.each([
+    ['a text secret', '{"a": 1, "mobile_token": "tok-9", "b": "x"}', '{"a": 1, "mobile_token": "***", "b": "x"}'],
+    ['a number secret, kept spacing', '{ "otp" :  123456 }', '{ "otp" :  "***" }'],
+    ['a null secret stays null', '{"password": null, "n": 45.0}', '{"password": null, "n": 45.0}'],
+    ['a secret in every row', '[{"mobile_token":"a"},{"mobile_token":"b"}]', '[{"mobile_token":"***"},{"mobile_token":"***"}]'],
+  ])('%s', (_name, text, shown) => {
+    expect(logText(text)).toBe(shown);
+  });
+});

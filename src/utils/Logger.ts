@@ -84,6 +84,9 @@ function plainText(value: unknown): string {
 function redactText(text: string): string {
   // Most lines name no secret key at all: they are shown as they are, without reading them as JSON.
   if (!MAY_NAME_SECRET.test(text)) return text;
+  // A plain JSON text (no escaped quote, so no JSON inside its strings) whose secrets hold simple values:
+  // blanking the pairs in place gives what reading and writing it would, without either.
+  if (!text.includes('\\') && !SECRET_HOLDS_STRUCTURE.test(text)) return redactPlainPairs(text);
   let value: JsonValue;
   try {
     value = parseJson(text);
@@ -110,6 +113,17 @@ const ESCAPED_PAIR = new RegExp(
   `(\\\\"(?:${SECRET_KEY_PATTERN})\\\\"\\s*:\\s*)(\\\\"(?:(?!\\\\").)*\\\\"|[^,}\\]\\s\\\\]+)`,
   'g',
 );
+
+const SECRET_HOLDS_STRUCTURE = new RegExp(`"(?:${SECRET_KEY_PATTERN})"\\s*:\\s*[[{]`);
+// A secret that is null stays null, as when the value is read.
+const PLAIN_NON_NULL_PAIR = new RegExp(
+  `("(?:${SECRET_KEY_PATTERN})"\\s*:\\s*)(?!null\\b)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`,
+  'g',
+);
+
+function redactPlainPairs(text: string): string {
+  return text.replace(PLAIN_NON_NULL_PAIR, `$1"${HIDDEN}"`);
+}
 
 function redactPairs(text: string): string {
   return text.replace(PLAIN_PAIR, `$1"${HIDDEN}"`).replace(ESCAPED_PAIR, `$1\\"${HIDDEN}\\"`);

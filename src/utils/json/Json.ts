@@ -110,9 +110,21 @@ export function parseJson(text: string): JsonValue {
   return parse(text) as JsonValue;
 }
 
+type RawJson = (text: string) => unknown;
+/** The engine's raw-JSON writer, where it has one: kept-form numbers are then written natively. */
+const rawJson: RawJson | undefined = (JSON as unknown as { rawJSON?: RawJson }).rawJSON;
+
+const writeNumberText = (_key: string, value: unknown): unknown =>
+  isLosslessNumber(value) ? rawJson!(value.value) : value;
+
 /** Writes JSON; accepts plain JS numbers and kept-form numbers alike. */
 export function stringifyJson(value: unknown): string {
   checkValueDepth(value);
+  if (rawJson) {
+    const native = JSON.stringify(value, writeNumberText);
+    if (native === undefined) throw new JsonFormatError('Value cannot be written as JSON');
+    return native;
+  }
   const out = stringify(value as never);
   if (out === undefined) throw new JsonFormatError('Value cannot be written as JSON');
   return out;
