@@ -39,7 +39,8 @@ export type BindingName =
   | 'paySlip'
   | 'payment'
   | 'studentReport'
-  | 'teacherReport';
+  | 'teacherReport'
+  | 'claim';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -113,8 +114,8 @@ export const ROUTES = {
   '/addComplaint': route('push', ['complaint', 'dropdownOption']),
   '/feedbackList': route('push', ['complaint', 'dropdownOption']),
   '/addFeedback': route('push', ['complaint', 'dropdownOption']),
-  '/claimList': route('push', []),
-  '/addClaim': route('push', []),
+  '/claimList': route('push', ['claim']),
+  '/addClaim': route('push', ['claim', 'dropdownOption']),
   '/eventsList': route('push', ['events']),
   '/onlineClasses': route('push', ['onlineClasses']),
   '/webViewScreen': route<unknown>('push', ['onlineClasses']),

@@ -79,6 +79,8 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
     import('../view/reports/StaffAttendanceReports').then((m) => m.StaffAttendanceReports),
   '/studAttendanceReport': () =>
     import('../view/reports/StudAttendanceReports').then((m) => m.StudAttendanceReports),
+  '/claimList': () => import('../view/claim/ClaimList').then((m) => m.ClaimList),
+  '/addClaim': () => import('../view/claim/AddClaim').then((m) => m.AddClaim),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -115,6 +117,7 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   payment: () => import('../bindings/PaymentBinding').then((m) => new m.PaymentBinding()),
   studentReport: () => import('../bindings/StudentReportBinding').then((m) => new m.StudentReportBinding()),
   teacherReport: () => import('../bindings/TeacherReportBinding').then((m) => new m.TeacherReportBinding()),
+  claim: () => import('../bindings/ClaimBinding').then((m) => new m.ClaimBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();
