@@ -56,5 +56,3 @@ export function MoneyDetailDialog({
     </TitledDialog>
   );
 }
-
-export { styles as moneyDialogStyles };

@@ -1,6 +1,7 @@
 import type { GetClaimListResModel } from '../model/apiModel/responseModel/GetClaimListResModel';
 import { showAppDialog } from '../toolkit/overlays';
-import { MoneyDetailDialog, moneyDialogStyles as styles } from './MoneyDetailDialog';
+import { MoneyDetailDialog } from './MoneyDetailDialog';
+import styles from './MoneyDetailDialog.module.css';
 
 /** Opens one claim, read-only. Returns at once. */
 export function showClaimDialog(claim: GetClaimListResModel.Data): void {

@@ -5,6 +5,7 @@ import type { LessonPlanData } from '../model/apiModel/responseModel/LessonPlanD
  * Data only: the screens are in `screens.ts`, which only the app root imports.
  */
 import type { EnquiryData } from '../model/apiModel/responseModel/EnquiryData';
+import type { GetExpensesReportResModel } from '../model/apiModel/responseModel/GetExpensesReportResModel';
 
 /** push: on top; replace: in place of the top page; clearTo: alone; tab: a dashboard tab, never opened by name. */
 export type RouteKind = 'push' | 'replace' | 'clearTo' | 'tab';
@@ -148,7 +149,10 @@ export const ROUTES = {
   '/financialReport': route('push', ['dashBoard']),
   '/payrollReport': route('push', ['dashBoard']),
   '/expensesReport': route('push', ['dashBoard']),
-  '/editExpensesReport': route<unknown>('push', ['dashBoard', 'dropdownOption']),
+  '/editExpensesReport': route<GetExpensesReportResModel.ExpensesData>('push', [
+    'dashBoard',
+    'dropdownOption',
+  ]),
   '/editLessonPlan': route<LessonPlanData>('push', ['dashBoard', 'dropdownOption', 'lessonPlan']),
   '/smsList': route('push', ['dashBoard']),
   '/callList': route('push', ['dashBoard']),

@@ -81,6 +81,9 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
     import('../view/reports/StudAttendanceReports').then((m) => m.StudAttendanceReports),
   '/claimList': () => import('../view/claim/ClaimList').then((m) => m.ClaimList),
   '/addClaim': () => import('../view/claim/AddClaim').then((m) => m.AddClaim),
+  '/expensesReport': () => import('../view/reports/ExpensesScreen').then((m) => m.ExpensesScreen),
+  '/addExpenses': () => import('../view/reports/ExpensesForm').then((m) => m.AddExpensesScreen),
+  '/editExpensesReport': () => import('../view/reports/ExpensesForm').then((m) => m.EditExpensesScreen),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {

@@ -1,9 +1,8 @@
 import { useState } from 'react';
-import { getDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { ChooseFileRow } from '../../common/commonWidgets/ChooseFileRow';
 import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
-import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
+import { FormSaveButton } from '../../common/commonWidgets/FormSaveButton';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
 import { ModuleCard, ModulePage } from '../../common/commonWidgets/ModulePage';
 import { OptionDropDown } from '../../common/commonWidgets/OptionDropDown';
@@ -12,7 +11,6 @@ import { EMPTY_FILE } from '../../platform/files/PickedFile';
 import { useBusy } from '../../toolkit/useBusy';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
-import { ColorUtils } from '../../utils/ColorUtils';
 import { DateFormatUtils } from '../../utils/DateFormatUtils';
 import { print } from '../../utils/Logger';
 import { ClaimViewModel } from '../../viewModel/ClaimViewModel';
@@ -107,11 +105,7 @@ export function AddClaim() {
           />
           <ChooseFileRow file={vm.selectedFile} onPick={(f) => vm.setSelectedFile(f)} />
           <div className={page.gap20} />
-          {busy ? (
-            getDataLoadingIndicator()
-          ) : (
-            <CustomBtn title="Save" radius={10} color={ColorUtils.accent} onTap={() => run(save)} />
-          )}
+          <FormSaveButton busy={busy} onTap={() => run(save)} />
         </FormScope>
       </ModuleCard>
     </ModulePage>
