@@ -5,6 +5,7 @@ import type { LessonPlanData } from '../model/apiModel/responseModel/LessonPlanD
  * Data only: the screens are in `screens.ts`, which only the app root imports.
  */
 import type { EnquiryData } from '../model/apiModel/responseModel/EnquiryData';
+import type { GetExpensesReportResModel } from '../model/apiModel/responseModel/GetExpensesReportResModel';
 
 /** push: on top; replace: in place of the top page; clearTo: alone; tab: a dashboard tab, never opened by name. */
 export type RouteKind = 'push' | 'replace' | 'clearTo' | 'tab';
@@ -44,7 +45,8 @@ export type BindingName =
   | 'teacherAttendance'
   | 'certificate'
   | 'progressReport'
-  | 'examScore';
+  | 'examScore'
+  | 'claim';
 
 export interface RouteSpec<A, K extends RouteKind = RouteKind> {
   readonly kind: K;
@@ -118,8 +120,8 @@ export const ROUTES = {
   '/addComplaint': route('push', ['complaint', 'dropdownOption']),
   '/feedbackList': route('push', ['complaint', 'dropdownOption']),
   '/addFeedback': route('push', ['complaint', 'dropdownOption']),
-  '/claimList': route('push', []),
-  '/addClaim': route('push', []),
+  '/claimList': route('push', ['claim']),
+  '/addClaim': route('push', ['claim', 'dropdownOption']),
   '/eventsList': route('push', ['events']),
   '/onlineClasses': route('push', ['onlineClasses']),
   '/webViewScreen': route<unknown>('push', ['onlineClasses']),
@@ -152,7 +154,10 @@ export const ROUTES = {
   '/financialReport': route('push', ['dashBoard']),
   '/payrollReport': route('push', ['dashBoard']),
   '/expensesReport': route('push', ['dashBoard']),
-  '/editExpensesReport': route<unknown>('push', ['dashBoard', 'dropdownOption']),
+  '/editExpensesReport': route<GetExpensesReportResModel.ExpensesData>('push', [
+    'dashBoard',
+    'dropdownOption',
+  ]),
   '/editLessonPlan': route<LessonPlanData>('push', ['dashBoard', 'dropdownOption', 'lessonPlan']),
   '/smsList': route('push', ['dashBoard']),
   '/callList': route('push', ['dashBoard']),

@@ -89,6 +89,11 @@ const SCREENS: Partial<Record<RouteName, Loader>> = {
     import('../view/reports/ProgressReportScreen').then((m) => m.ProgressReportScreen),
   '/examScore': () => import('../view/examScore/ExamScore').then((m) => m.ExamScore),
   '/addExamScore': () => import('../view/addExamScore/AddExamScore').then((m) => m.AddExamScore),
+  '/claimList': () => import('../view/claim/ClaimList').then((m) => m.ClaimList),
+  '/addClaim': () => import('../view/claim/AddClaim').then((m) => m.AddClaim),
+  '/expensesReport': () => import('../view/reports/ExpensesScreen').then((m) => m.ExpensesScreen),
+  '/addExpenses': () => import('../view/reports/ExpensesForm').then((m) => m.AddExpensesScreen),
+  '/editExpensesReport': () => import('../view/reports/ExpensesForm').then((m) => m.EditExpensesScreen),
 };
 
 const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
@@ -132,6 +137,7 @@ const BINDINGS: Record<BindingName, () => Promise<Binding>> = {
   progressReport: () =>
     import('../bindings/ProgressReportBinding').then((m) => new m.ProgressReportBinding()),
   examScore: () => import('../bindings/ExamScoreBinding').then((m) => new m.ExamScoreBinding()),
+  claim: () => import('../bindings/ClaimBinding').then((m) => new m.ClaimBinding()),
 };
 
 const entries = new Map<RouteName, RouteEntry>();

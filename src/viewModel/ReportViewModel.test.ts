@@ -7,6 +7,7 @@ import { navigator } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { toastStore } from '../toolkit/Toast';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
+import { EMPTY_FILE, pickedFileFromBlob } from '../platform/files/PickedFile';
 import { ReportViewModel } from './ReportViewModel';
 
 let backend: ReturnType<typeof scriptedBackend>;
@@ -173,20 +174,20 @@ describe('ReportViewModel resets', () => {
     const vm = new ReportViewModel();
     backend.answer('saveExpenses', { status: 'OK', DATA: 'Saved' });
     await vm.saveExpenses(new EditExpensesReqModel());
-    vm.setSelectedFiles('/tmp/bill.pdf');
+    vm.setSelectedFiles(pickedFileFromBlob(new Blob(['x']), 'bill.pdf', '/tmp/bill.pdf'));
     const notified = vi.fn();
     vm.subscribe(notified);
     vm.initClearData();
-    expect([vm.saveExpensesApiResponse.status, vm.selectedFiles]).toEqual([Status.INITIAL, '']);
+    expect([vm.saveExpensesApiResponse.status, vm.selectedFiles]).toEqual([Status.INITIAL, EMPTY_FILE]);
     expect(notified).not.toHaveBeenCalled();
   });
 
   it('sign-out forgets the expanded rows and the picked file', () => {
     const vm = new ReportViewModel();
     vm.setExpansionPanelList(1);
-    vm.setSelectedFiles('/tmp/bill.pdf');
+    vm.setSelectedFiles(pickedFileFromBlob(new Blob(['x']), 'bill.pdf', '/tmp/bill.pdf'));
     vm.clearUserData();
-    expect([vm.expansionPanelList, vm.selectedFiles]).toEqual([[], '']);
+    expect([vm.expansionPanelList, vm.selectedFiles]).toEqual([[], EMPTY_FILE]);
   });
 });
 

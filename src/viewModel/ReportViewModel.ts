@@ -11,6 +11,7 @@ import type { StaffAttendanceReportResModel } from '../model/apiModel/responseMo
 import type { StudAttendanceReportResModel } from '../model/apiModel/responseModel/StudAttendanceReportResModel';
 import type { TimetableReportResModel } from '../model/apiModel/responseModel/TimetableReportResModel';
 import { ApiResponse } from '../model/apis/ApiResponse';
+import { EMPTY_FILE, type PickedFile } from '../platform/files/PickedFile';
 import { ReportsRepo } from '../model/repo/ReportsRepo';
 import { ViewModel } from '../toolkit/ViewModel';
 
@@ -21,7 +22,7 @@ import { ViewModel } from '../toolkit/ViewModel';
 export class ReportViewModel extends ViewModel<ReportViewModel> {
   /** Positions of the homework report's expanded rows; kept across searches. */
   expansionPanelList: readonly number[] = [];
-  private _selectedFiles = '';
+  private _selectedFiles: PickedFile = EMPTY_FILE;
 
   studentAttendanceApiResponse = ApiResponse.initial<StudAttendanceReportResModel>();
   staffAttendanceReportApiResponse = ApiResponse.initial<StaffAttendanceReportResModel>();
@@ -33,13 +34,13 @@ export class ReportViewModel extends ViewModel<ReportViewModel> {
   saveExpensesApiResponse = ApiResponse.initial<CommonResModel>();
   teacherTimeTableApiResponse = ApiResponse.initial<TimetableReportResModel>();
 
-  /** Local path of the attachment picked on the add and edit expense screens; "" for none. */
-  get selectedFiles(): string {
+  /** The attachment picked on the add and edit expense screens; `EMPTY_FILE` for none. */
+  get selectedFiles(): PickedFile {
     return this._selectedFiles;
   }
 
-  setSelectedFiles(path: string): void {
-    this._selectedFiles = path;
+  setSelectedFiles(file: PickedFile): void {
+    this._selectedFiles = file;
     this.update();
   }
 
@@ -119,11 +120,11 @@ export class ReportViewModel extends ViewModel<ReportViewModel> {
   /** An expense form opens with no save outcome and no file; its own build shows that. */
   initClearData(): void {
     this.resetSlot('saveExpensesApiResponse');
-    this._selectedFiles = '';
+    this._selectedFiles = EMPTY_FILE;
   }
 
   protected override resetUserState(): void {
     this.expansionPanelList = [];
-    this._selectedFiles = '';
+    this._selectedFiles = EMPTY_FILE;
   }
 }

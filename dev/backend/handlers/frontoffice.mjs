@@ -217,7 +217,7 @@ const FILE_TYPES = [
 /**
  * Stores a base64 attachment and answers its address: "" for none, undefined when the text is not base64.
  */
-function storeAttachment(state, owner, base64) {
+export function storeAttachment(state, owner, base64) {
   if (base64 === undefined || base64 === null || base64 === '') return '';
   if (typeof base64 !== 'string' || !/^[A-Za-z0-9+/]+={0,2}$/.test(base64)) return undefined;
   const content = Buffer.from(base64, 'base64');
