@@ -19,9 +19,13 @@ export class CallViewModel extends RecipientViewModel<CallViewModel> {
   }
 
   voiceTempInfo(templateId: string) {
-    return this.request('getVoiceTempInfoApiResposne', () => new CallListRepo().getVoiceTempInfo(templateId), {
-      errorLine: 'getVoiceTempInfoApiResposne ERROR  :=>',
-    });
+    return this.request(
+      'getVoiceTempInfoApiResposne',
+      () => new CallListRepo().getVoiceTempInfo(templateId),
+      {
+        errorLine: 'getVoiceTempInfoApiResposne ERROR  :=>',
+      },
+    );
   }
 
   addCallList(request: AddVoiceCallCampaginReqModel) {

@@ -72,9 +72,17 @@ export function AddNewSmsCampaign() {
             onChange={setDescription}
           />
           <div className={styles.gap20} />
-          <RecipientPicker recipients={vm} publishTo={f.values.publishTo} onPublishToChange={f.choosePublishTo} />
+          <RecipientPicker
+            recipients={vm}
+            publishTo={f.values.publishTo}
+            onPublishToChange={f.choosePublishTo}
+          />
           <div className={styles.gap20} />
-          {saving ? getDataLoadingIndicator() : <CustomBtn title="Save" onTap={() => f.save(build, SmsLogic.addSms)} />}
+          {saving ? (
+            getDataLoadingIndicator()
+          ) : (
+            <CustomBtn title="Save" onTap={() => f.save(build, SmsLogic.addSms)} />
+          )}
         </FormScope>
       </ModuleCard>
     </ModulePage>

@@ -48,7 +48,11 @@ export function useCampaignForm({
   isCall: boolean;
   onTemplate: (templateId: string) => void;
 }): CampaignForm {
-  const [values, setValues] = useState<CampaignValues>({ templateId: null, campaignName: '', publishTo: null });
+  const [values, setValues] = useState<CampaignValues>({
+    templateId: null,
+    campaignName: '',
+    publishTo: null,
+  });
   const chosen = useRef<string | null>(null);
   const form = useFormController();
   const [busy, run] = useBusy();

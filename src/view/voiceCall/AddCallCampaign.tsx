@@ -71,9 +71,17 @@ export function AddCallCampaign() {
               <div className={styles.gap10} />
             </>
           )}
-          <RecipientPicker recipients={vm} publishTo={f.values.publishTo} onPublishToChange={f.choosePublishTo} />
+          <RecipientPicker
+            recipients={vm}
+            publishTo={f.values.publishTo}
+            onPublishToChange={f.choosePublishTo}
+          />
           <div className={styles.gap20} />
-          {saving ? getDataLoadingIndicator() : <CustomBtn title="Save" onTap={() => f.save(build, CallLogic.addCall)} />}
+          {saving ? (
+            getDataLoadingIndicator()
+          ) : (
+            <CustomBtn title="Save" onTap={() => f.save(build, CallLogic.addCall)} />
+          )}
         </FormScope>
       </ModuleCard>
     </ModulePage>

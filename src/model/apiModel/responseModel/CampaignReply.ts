@@ -1,4 +1,10 @@
-import { asObject, readListWhenPresent, readText, type JsonObject, type JsonValue } from '../../../utils/json/Json';
+import {
+  asObject,
+  readListWhenPresent,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/json/Json';
 import { NO_RECORD_FOUND } from '../../../utils/json/listReply';
 
 /**
@@ -40,7 +46,10 @@ export function readCampaignReply<D extends { toJson(): Record<string, string | 
 }
 
 /** The given keys read as texts (null for missing), in the given order. */
-export function readFields<K extends string>(json: JsonObject, keys: readonly K[]): Record<K, string | undefined> {
+export function readFields<K extends string>(
+  json: JsonObject,
+  keys: readonly K[],
+): Record<K, string | undefined> {
   return Object.fromEntries(keys.map((k) => [k, readText(json, k)])) as Record<K, string | undefined>;
 }
 

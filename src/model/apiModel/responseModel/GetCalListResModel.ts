@@ -1,7 +1,14 @@
 import type { JsonValue } from '../../../utils/json/Json';
 import { CampaignReply, readCampaignReply, readFields, writeFields } from './CampaignReply';
 
-const CALL_KEYS = ['campaign_name', 'template', 'total_sent', 'total_failed', 'credit_usage', 'created_on'] as const;
+const CALL_KEYS = [
+  'campaign_name',
+  'template',
+  'total_sent',
+  'total_failed',
+  'credit_usage',
+  'created_on',
+] as const;
 
 /** The reply of "getcallCampaignList": the voice-call campaigns with what was delivered. */
 export class GetCalListResModel extends CampaignReply<GetCalListResModel.Data> {

@@ -1,7 +1,14 @@
 import type { JsonValue } from '../../../utils/json/Json';
 import { CampaignReply, readCampaignReply, readFields, writeFields } from './CampaignReply';
 
-const SMS_KEYS = ['campaign_name', 'created_on', 'sms_id', 'total_sent', 'total_failed', 'credit_usage'] as const;
+const SMS_KEYS = [
+  'campaign_name',
+  'created_on',
+  'sms_id',
+  'total_sent',
+  'total_failed',
+  'credit_usage',
+] as const;
 
 /** The reply of "getsmsCampaignList": the SMS campaigns with what was delivered. */
 export class GetSmsListResModel extends CampaignReply<GetSmsListResModel.Data> {

@@ -16,7 +16,11 @@ export function voiceTimes(positionSeconds: number, durationSeconds: number | un
  * The compact player of a call template's voice: play and stop, elapsed and total time with a bar, mute,
  * and "Download". It drives the app's one audio player, which it stops when it leaves the screen.
  */
-export function VoiceAudioPlayer({ url }: { /** The loaded voice file's link; "" while none is. */ url: string }) {
+export function VoiceAudioPlayer({
+  url,
+}: {
+  /** The loaded voice file's link; "" while none is. */ url: string;
+}) {
   const player = AudioPlayService.player;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const [menuOpen, setMenuOpen] = useState(false);
