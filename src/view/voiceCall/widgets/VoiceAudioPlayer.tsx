@@ -52,7 +52,11 @@ export function VoiceAudioPlayer({
           {voiceTimes(player.position, player.duration)}
         </span>
         <span className={styles.bar}>
-          <CustomVideoProgressIndicator totalMs={durationMs} positionMs={player.position * 1000} />
+          <CustomVideoProgressIndicator
+            label="Voice file progress"
+            totalMs={durationMs}
+            positionMs={player.position * 1000}
+          />
         </span>
       </div>
       <button
