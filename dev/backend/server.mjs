@@ -22,6 +22,7 @@ const MIME = {
   '.jpg': 'image/jpeg',
   '.pdf': 'application/pdf',
   '.mp3': 'audio/mpeg',
+  '.wav': 'audio/wav',
   '.mp4': 'video/mp4',
   '.webm': 'video/webm',
   '.jpeg': 'image/jpeg',

@@ -36,6 +36,8 @@ export type BindingName =
   | 'transportInfo'
   | 'announcement'
   | 'addWhatsapp'
+  | 'sms'
+  | 'call'
   | 'fees'
   | 'paySlip'
   | 'payment'
@@ -104,8 +106,8 @@ export const ROUTES = {
   '/homeworkList': route('push', ['homework']),
   '/addHomework': route('push', ['homework', 'dropdownOption']),
   '/addLessonPlan': route('push', ['dropdownOption', 'lessonPlan']),
-  '/addSmsCampaign': route('push', ['dropdownOption']),
-  '/addCallCampaign': route('push', ['dropdownOption']),
+  '/addSmsCampaign': route('push', ['sms', 'dropdownOption']),
+  '/addCallCampaign': route('push', ['call', 'dropdownOption']),
   '/addExpenses': route('push', ['dashBoard', 'dropdownOption']),
   '/updateHomeWork': route<UpdateHomeWorkArgs>('push', ['homework']),
   '/announcementList': route('push', ['announcement']),
@@ -159,8 +161,8 @@ export const ROUTES = {
     'dropdownOption',
   ]),
   '/editLessonPlan': route<LessonPlanData>('push', ['dashBoard', 'dropdownOption', 'lessonPlan']),
-  '/smsList': route('push', ['dashBoard']),
-  '/callList': route('push', ['dashBoard']),
+  '/smsList': route('push', ['sms', 'dashBoard']),
+  '/callList': route('push', ['call', 'dashBoard']),
   '/addGallery': route('push', ['dashBoard', 'addGallery']),
   '/studentMark': route('push', ['dashBoard', 'dropdownOption', 'studentReport']),
   '/teacherMarks': route('push', ['dashBoard', 'dropdownOption', 'teacherReport']),

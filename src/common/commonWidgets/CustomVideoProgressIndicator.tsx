@@ -8,10 +8,13 @@ export function CustomVideoProgressIndicator({
   totalMs,
   positionMs,
   flag = false,
+  label,
 }: {
   totalMs: number;
   positionMs: number;
   flag?: boolean;
+  /** The bar's accessible name. */
+  label?: string;
 }) {
   const colors = useMemo(() => new PlayerProgressColorsModel(), []);
   const painter = new ProgressBarPainter(colors, totalMs, positionMs, flag);
@@ -20,6 +23,7 @@ export function CustomVideoProgressIndicator({
     <div
       className={styles.box}
       role="progressbar"
+      aria-label={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(percent)}
