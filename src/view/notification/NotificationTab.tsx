@@ -6,6 +6,7 @@ import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { NotificationLogic } from '../../logic/NotificationLogic';
 import type { GetNotificationListResModel } from '../../model/apiModel/responseModel/GetNotificationListResModel';
 import { Registry } from '../../toolkit/Registry';
+import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { DecorationUtils } from '../../utils/DecorationUtils';
 import { DashBoardTab, DashBoardViewModel } from '../../viewModel/DashBoardViewModel';
@@ -16,8 +17,8 @@ import styles from './NotificationTab.module.css';
 export function NotificationTab() {
   const [dash] = useState(() => Registry.find(DashBoardViewModel));
   const vm = useViewModel(NotificationViewModel);
-  // Reloaded on every entry, before the first build, so an old failure never flashes.
-  useState(() => void vm.getNotificationList());
+  // Reloaded on every entry, before the first paint, so an old failure never flashes.
+  useLoad(() => vm.getNotificationList());
 
   return (
     <div className={styles.tab}>
