@@ -283,26 +283,6 @@ export function readWholeNumber(json: JsonObject, key: string): number | undefin
   return Number(value.value);
 }
 
-/**
- * The records of a list reply whose "DATA" is a list, a message text, or absent: an empty list gives the
- * message "No record found", a text is the message itself, absent (or null) gives neither; any other type
- * throws.
- */
-export function readRecordsOrMessage<T>(
-  json: JsonObject,
-  key: string,
-  read: (item: JsonValue) => T,
-): { records: T[]; message: string | undefined } {
-  const value = json[key];
-  if (value === undefined || value === null) return { records: [], message: undefined };
-  if (typeof value === 'string') return { records: [], message: value };
-  if (!Array.isArray(value))
-    throw new JsonFormatError(`"${key}": expected a List but got ${typeName(value)}`);
-  return value.length === 0
-    ? { records: [], message: 'No record found' }
-    : { records: value.map(read), message: undefined };
-}
-
 /** A list whose every element is a text: missing or null gives an empty list; a non-list or non-text element throws. */
 export function readTexts(json: JsonObject, key: string): string[] {
   const value = json[key];

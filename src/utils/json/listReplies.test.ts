@@ -4,10 +4,10 @@ import {
   JsonFormatError,
   parseJson,
   readNumberText,
-  readRecordsOrMessage,
   readTexts,
   type JsonValue,
 } from './Json';
+import { readRecordsOrMessage } from './listReply';
 
 const obj = (text: string) => asObject(parseJson(text));
 const readId = (item: JsonValue) => (asObject(item).id as string) ?? '';

@@ -1,7 +1,7 @@
-import { asObject, JsonFormatError, readText, type JsonObject, type JsonValue } from './Json';
+import { asObject, readText, type JsonObject, type JsonValue } from './Json';
+import { NO_RECORD_FOUND, readRecordsOrMessage } from './listReply';
 
-/** The message of an "OK" reply whose "DATA" is an empty list. */
-export const NO_RECORD_FOUND = 'No record found';
+export { NO_RECORD_FOUND };
 
 export interface ListReply<T> {
   readonly rows: T[];
@@ -9,17 +9,10 @@ export interface ListReply<T> {
   readonly message?: string;
 }
 
-/**
- * A list reply's "DATA": a list gives its rows (an empty one the message "No record found"), a text
- * becomes the message, missing or null gives neither; any other type throws.
- */
+/** A list reply's "DATA" as rows and message, read by the one list reader. */
 export function readListReply<T>(json: JsonObject, read: (item: JsonValue) => T, key = 'DATA'): ListReply<T> {
-  const value = json[key];
-  if (value === undefined || value === null) return { rows: [] };
-  if (typeof value === 'string') return { rows: [], message: value };
-  if (!Array.isArray(value)) throw new JsonFormatError(`"${key}": expected a List or a text`);
-  if (value.length === 0) return { rows: [], message: NO_RECORD_FOUND };
-  return { rows: value.map(read) };
+  const { records, message } = readRecordsOrMessage(json, key, read);
+  return message === undefined ? { rows: records } : { rows: records, message };
 }
 
 /** A list reply model: its rows, "status" and message. Its writer gives back "DATA" and "status", not the message. */

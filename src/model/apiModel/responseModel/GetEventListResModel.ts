@@ -1,7 +1,7 @@
+import { readRecordsOrMessage } from '../../../utils/json/listReply';
 import {
   asObject,
   nullify,
-  readRecordsOrMessage,
   readText,
   readTexts,
   readWholeNumber,

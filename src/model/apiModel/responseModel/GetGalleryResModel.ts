@@ -1,10 +1,5 @@
-import {
-  asObject,
-  readRecordsOrMessage,
-  readText,
-  readTexts,
-  type JsonValue,
-} from '../../../utils/json/Json';
+import { readRecordsOrMessage } from '../../../utils/json/listReply';
+import { asObject, readText, readTexts, type JsonValue } from '../../../utils/json/Json';
 
 /** The reply of "getGallery". */
 export class GetGalleryResModel {
