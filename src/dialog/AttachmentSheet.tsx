@@ -4,7 +4,7 @@ import { pickMedia } from '../common/commonMethods/pickMedia';
 import type { MediaSource } from '../platform/media/MediaPicker';
 import { isEmptyFile, type PickedFile } from '../platform/files/PickedFile';
 import { showBottomSheet, type CloseFn } from '../toolkit/overlays';
-import styles from './AttachmentSheet.module.css';
+import { SheetRow, sheetListClass } from './CameraSheets';
 
 export interface AttachmentSheetActions {
   /** A photo or video was taken or chosen. */
@@ -40,14 +40,19 @@ function AttachmentSheet({ actions, close }: { actions: AttachmentSheetActions; 
     close();
   };
   const row = ([label, Icon, source]: readonly [string, LucideIcon, MediaSource]) => (
-    <SheetRow key={label} label={label} icon={Icon} onTap={() => void pick(source)} />
+    <SheetRow
+      key={label}
+      label={label}
+      icon={<Icon size={24} aria-hidden="true" />}
+      onTap={() => void pick(source)}
+    />
   );
   return (
-    <ul className={styles.sheet} aria-label="Attachment">
+    <ul className={sheetListClass} aria-label="Attachment">
       {PICKS.map(row)}
       <SheetRow
         label="Record Audio"
-        icon={Mic}
+        icon={<Mic size={24} aria-hidden="true" />}
         onTap={() => {
           close();
           actions.onRecordAudio();
@@ -55,16 +60,5 @@ function AttachmentSheet({ actions, close }: { actions: AttachmentSheetActions; 
       />
       {GALLERY.map(row)}
     </ul>
-  );
-}
-
-function SheetRow({ label, icon: Icon, onTap }: { label: string; icon: LucideIcon; onTap: () => void }) {
-  return (
-    <li>
-      <button type="button" className={styles.row} onClick={onTap}>
-        <Icon size={24} aria-hidden="true" />
-        <span>{label}</span>
-      </button>
-    </li>
   );
 }

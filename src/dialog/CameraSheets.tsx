@@ -10,7 +10,8 @@ import { DecorationUtils } from '../utils/DecorationUtils';
 import { FileChooseType } from '../utils/FileChooseType';
 import styles from './CameraSheets.module.css';
 
-function SheetRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
+/** One choice of a bottom sheet's list. */
+export function SheetRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTap: () => void }) {
   return (
     <li>
       <button type="button" className={styles.row} onClick={onTap}>
@@ -20,6 +21,9 @@ function SheetRow({ icon, label, onTap }: { icon: ReactNode; label: string; onTa
     </li>
   );
 }
+
+/** A bottom sheet's list of choices. */
+export const sheetListClass = styles.sheet;
 
 /** Asks where the hand-in comes from; undefined when the sheet is dismissed. */
 export function showImageSourceBottomSheet(): Promise<FileChooseType | undefined> {
