@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { log } from '../test/consoleLines';
-import { parseJson } from './json/Json';
-import { debugLog, logText, print, TOO_DEEP } from './Logger';
+import { parseJson, stringifyJson } from './json/Json';
+import { CUT_MARK, debugLog, logText, MAX_LOG_TEXT, print, redact, TOO_DEEP } from './Logger';
 
 describe('logText', () => {
   it.each([
@@ -62,6 +62,19 @@ describe('logText', () => {
     expect(JSON.parse(JSON.parse(text))).toEqual({ password: '***', USER_ID: '7' });
   });
 
+  it('values JSON leaves out are left out as JSON leaves them', () => {
+    const when = new Date(Date.UTC(2026, 10, 28));
+    const value = { a: undefined, f: () => 1, list: [undefined, () => 1, NaN], when, n: parseJson('1.50') };
+    expect(logText(value)).toBe(stringifyJson(value));
+    expect(logText(value)).toBe('{"list":[null,null,null],"when":"2026-11-28T00:00:00.000Z","n":1.50}');
+  });
+
+  it('a value that holds itself shows its plain text', () => {
+    const value: Record<string, unknown> = { a: 1 };
+    value['self'] = value;
+    expect(logText(value)).toBe('[object Object]');
+  });
+
   it('an error shows its own text', () => {
     expect(logText(new TypeError('boom'))).toBe('TypeError: boom');
   });
@@ -70,10 +83,10 @@ describe('logText', () => {
 describe('a value nested thousands of levels deep', () => {
   const deepText = `{"otp":"482913","DATA":${'['.repeat(100_000)}{"mobile_token":"tok-z"}${']'.repeat(100_000)}}`;
 
-  it('as text is logged as written, secrets hidden', () => {
+  it('as text is logged as written, secrets hidden, and cut', () => {
     const text = logText(deepText);
-    expect(text).toContain('"otp":"***"');
-    expect(text).toContain('"mobile_token":"***"');
+    expect(text.startsWith('{"otp":"***","DATA":[[')).toBe(true);
+    expect(text.endsWith(CUT_MARK)).toBe(true);
     expect(text).not.toMatch(/482913|tok-z/);
   });
 
@@ -104,11 +117,56 @@ describe('channels', () => {
 
 describe('a plain JSON reply is blanked in place', () => {
   it.each([
-    ['a text secret', '{"a": 1, "mobile_token": "tok-9", "b": "x"}', '{"a": 1, "mobile_token": "***", "b": "x"}'],
+    [
+      'a text secret',
+      '{"a": 1, "mobile_token": "tok-9", "b": "x"}',
+      '{"a": 1, "mobile_token": "***", "b": "x"}',
+    ],
     ['a number secret, kept spacing', '{ "otp" :  123456 }', '{ "otp" :  "***" }'],
     ['a null secret stays null', '{"password": null, "n": 45.0}', '{"password": null, "n": 45.0}'],
-    ['a secret in every row', '[{"mobile_token":"a"},{"mobile_token":"b"}]', '[{"mobile_token":"***"},{"mobile_token":"***"}]'],
+    [
+      'a secret in every row',
+      '[{"mobile_token":"a"},{"mobile_token":"b"}]',
+      '[{"mobile_token":"***"},{"mobile_token":"***"}]',
+    ],
   ])('%s', (_name, text, shown) => {
     expect(logText(text)).toBe(shown);
+  });
+});
+
+describe('a long value is cut', () => {
+  const rows = Array.from({ length: 5_000 }, (_, i) => ({
+    id: String(i),
+    mobile_token: `tok-${i}`,
+    t: 'x'.repeat(40),
+  }));
+
+  it('as a value: the first MAX_LOG_TEXT characters of its JSON, secrets hidden, then the mark', () => {
+    const reply = { status: 'OK', DATA: rows };
+    const text = logText(reply);
+    expect(text).toBe(stringifyJson(redact(reply)).slice(0, MAX_LOG_TEXT) + CUT_MARK);
+    expect(text).not.toMatch(/tok-/);
+  });
+
+  it('as text: secrets are hidden before the cut', () => {
+    const text = logText(JSON.stringify({ status: 'OK', DATA: rows }));
+    expect(text).toHaveLength(MAX_LOG_TEXT + CUT_MARK.length);
+    expect(text).not.toMatch(/tok-/);
+  });
+
+  it.each([
+    ['as a value', (pad: string) => ({ pad, password: 'secret-pass-word' })],
+    ['as text', (pad: string) => JSON.stringify({ pad, password: 'secret-pass-word' })],
+  ])('%s: a secret across the cut shows no part of itself', (_, make) => {
+    for (let shift = 0; shift < 30; shift++) {
+      const text = logText(make('p'.repeat(MAX_LOG_TEXT - 20 - shift)));
+      expect(text).not.toMatch(/secret|-pass|-word/);
+    }
+  });
+
+  it('a short value is not cut', () => {
+    const text = logText({ DATA: rows.slice(0, 10) });
+    expect(text.endsWith(CUT_MARK)).toBe(false);
+    expect(JSON.parse(text)).toEqual({ DATA: rows.slice(0, 10).map((r) => ({ ...r, mobile_token: '***' })) });
   });
 });

@@ -47,25 +47,121 @@ function redactAt(value: unknown, depth: number): unknown {
   return out;
 }
 
+/**
+ * The longest text a value takes in a log line. A list reply runs to megabytes, and writing it out in full
+ * would hold the screen for longer than reading it; the platform logs cut lines of a few kilobytes anyway.
+ */
+export const MAX_LOG_TEXT = 4_000;
+/** Ends a value's text that was cut at MAX_LOG_TEXT. */
+export const CUT_MARK = '…[cut]';
+
 // A reply is logged by the gateway and again by its repository: its text is worked out once. Replies are
 // never changed after they are read, so the text stays true.
 const logged = new WeakMap<object, string>();
 
-/** The text of a value as a log line shows it, with secret values left out. */
+/** The text of a value as a log line shows it, with secret values left out, cut at MAX_LOG_TEXT. */
 export function logText(value: unknown): string {
-  if (typeof value === 'string') return redactText(value);
-  if (value instanceof Error) return String(value);
+  // Secrets are hidden before the cut, so a cut never leaves part of one.
+  if (typeof value === 'string') return cut(redactText(value));
+  if (value instanceof Error) return cut(String(value));
   const cacheable = typeof value === 'object' && value !== null;
   const known = cacheable ? logged.get(value) : undefined;
   if (known !== undefined) return known;
   let text: string;
   try {
-    text = stringifyJson(redact(value));
+    text = writeRedacted(value, MAX_LOG_TEXT);
   } catch {
-    return plainText(value);
+    return cut(plainText(value));
   }
   if (cacheable) logged.set(value, text);
   return text;
+}
+
+function cut(text: string): string {
+  return text.length > MAX_LOG_TEXT ? text.slice(0, MAX_LOG_TEXT) + CUT_MARK : text;
+}
+
+class HoldsItself extends Error {}
+
+/**
+ * What writing `redact(value)` as JSON gives, stopped once `limit` characters are written: the cost is that
+ * of the text shown, not of the whole value.
+ */
+function writeRedacted(root: unknown, limit: number): string {
+  const parts: string[] = [];
+  let length = 0;
+  const open: object[] = [];
+  const put = (text: string): boolean => {
+    parts.push(text);
+    length += text.length;
+    return length <= limit;
+  };
+  // Each returns false once the limit is passed; `undefined` says "nothing to write here".
+  const write = (input: unknown, key: string, depth: number): boolean | undefined => {
+    let value = input;
+    if (isJsonNumber(value)) return put(value.value);
+    if (
+      typeof value === 'object' &&
+      value !== null &&
+      typeof (value as { toJSON?: unknown }).toJSON === 'function'
+    ) {
+      value = (value as { toJSON: (key: string) => unknown }).toJSON(key);
+    }
+    switch (typeof value) {
+      case 'string':
+        return put(JSON.stringify(value));
+      case 'number':
+      case 'boolean':
+        return put(JSON.stringify(value));
+      case 'bigint':
+        throw new TypeError('A bigint is not JSON');
+      case 'object':
+        break;
+      default:
+        return undefined;
+    }
+    if (value === null) return put('null');
+    if (depth > MAX_JSON_DEPTH) return put(JSON.stringify(TOO_DEEP));
+    if (open.includes(value)) throw new HoldsItself();
+    open.push(value);
+    let more: boolean;
+    if (Array.isArray(value)) more = writeList(value, depth);
+    else more = writeMap(value as Record<string, unknown>, depth);
+    open.pop();
+    return more;
+  };
+  const writeList = (list: readonly unknown[], depth: number): boolean => {
+    if (!put('[')) return false;
+    for (let i = 0; i < list.length; i++) {
+      if (i > 0 && !put(',')) return false;
+      const more = write(list[i], String(i), depth + 1);
+      if (more === false || (more === undefined && !put('null'))) return false;
+    }
+    return put(']');
+  };
+  const writeMap = (map: Record<string, unknown>, depth: number): boolean => {
+    if (!put('{')) return false;
+    let first = true;
+    for (const [k, v] of Object.entries(map)) {
+      const hidden = SECRET_KEYS.has(k) && v !== null && v !== undefined;
+      const mark = parts.length;
+      const markLength = length;
+      if (!put(`${first ? '' : ','}${JSON.stringify(k)}:`)) return false;
+      const more = hidden ? put(JSON.stringify(HIDDEN)) : write(v, k, depth + 1);
+      if (more === false) return false;
+      if (more === undefined) {
+        // Not written as JSON (undefined, a function): the key goes too.
+        parts.length = mark;
+        length = markLength;
+        continue;
+      }
+      first = false;
+    }
+    return put('}');
+  };
+  if (write(root, '', 1) === undefined) return plainText(root);
+  const text = parts.join('');
+  return text.length > limit ? text.slice(0, limit) + CUT_MARK : text;
 }
 
 /** A log line never throws, whatever it is given. */

@@ -60,8 +60,7 @@ export class ApiService {
           },
           AppConfig.uploadTimeoutMs,
         );
-        this.printReply(reply);
-        result = this.decode(reply);
+        result = this.decodeAndPrint(reply);
         debugLog('Post response......', result);
       } else {
         const reply = await this.send({
@@ -69,8 +68,7 @@ export class ApiService {
           url: AppConfig.apiURL,
           body: { kind: 'json', text: stringifyJson(map) },
         });
-        this.printReply(reply);
-        result = this.decode(reply);
+        result = this.decodeAndPrint(reply);
         debugLog('Post response......', result);
       }
       return result;
@@ -84,19 +82,37 @@ export class ApiService {
     return sendWithin(this.client, request, timeoutMs);
   }
 
-  private printReply(reply: HttpReply): void {
+  /**
+   * Prints the status and the reply, then decodes it. A body that reads as JSON is printed from what was
+   * read, so the log line costs what it shows rather than a second pass over a long body.
+   */
+  private decodeAndPrint(reply: HttpReply): JsonValue {
+    let body: { read: JsonValue } | { failure: unknown };
+    try {
+      if (reply.statusCode === undefined) throw new Error('Reply without a status code');
+      body = { read: this.readBody(reply) };
+    } catch (failure) {
+      body = { failure };
+    }
     print('STATUS CODE :', String(reply.statusCode));
-    print('RESPONSE : => ', reply.bodyText);
+    print('RESPONSE : => ', 'read' in body && typeof body.read === 'object' ? body.read : reply.bodyText);
+    if ('failure' in body) throw body.failure;
+    return this.decode(reply, body.read);
+  }
+
+  /** The body: JSON when its type says so, else its text. */
+  private readBody(reply: HttpReply): JsonValue {
+    return reply.bodyText !== '' && /json/i.test(reply.contentType)
+      ? parseJson(reply.bodyText)
+      : reply.bodyText;
   }
 
   /**
-   * Read the body (JSON when its type says so, else its text), map the status, then read a JSON text once
-   * more: a reply that is a JSON text wrapping JSON gives the JSON inside. The body is parsed only once.
+   * Map the status, then read a JSON text once more: a reply that is a JSON text wrapping JSON gives the
+   * JSON inside. The body is parsed only once.
    */
-  private decode(reply: HttpReply): JsonValue {
+  private decode(reply: HttpReply, handedOver: JsonValue = this.readBody(reply)): JsonValue {
     if (reply.statusCode === undefined) throw new Error('Reply without a status code');
-    const handedOver: JsonValue =
-      reply.bodyText !== '' && /json/i.test(reply.contentType) ? parseJson(reply.bodyText) : reply.bodyText;
     if (reply.statusCode !== 200) this.returnResponse(reply.statusCode, '');
     this.response = handedOver;
     return typeof handedOver === 'string' ? parseJson(handedOver) : handedOver;

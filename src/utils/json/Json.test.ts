@@ -1,3 +1,4 @@
+import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import {
   asObject,
@@ -67,6 +68,16 @@ describe('numbers keep the form the back end wrote', () => {
 
   it('textForm of a plain text is the text itself', () => {
     expect(textForm('a, b')).toBe('a, b');
+  });
+
+  it.each([
+    ['digits and signs only inside texts', '{"id":"-12","d":"28-11-2026","q":"say \\"1\\""}'],
+    ['a number after texts', '{"id":"12","n":-0.50}'],
+    ['a number after an escaped backslash', '{"k":"\\\\","n":1e3}'],
+    ['literals', '{"a":true,"b":false,"c":null,"d":[]}'],
+  ])('%s read as the portable reader reads them', (_, json) => {
+    expect(parseJson(json)).toEqual(parse(json));
+    expect(stringifyJson(parseJson(json))).toBe(json);
   });
 });
 

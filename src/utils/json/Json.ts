@@ -32,23 +32,48 @@ const CLOSE_BRACKET = 0x5d;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
 
-/** Fails on a text nested deeper than MAX_JSON_DEPTH, counting brackets outside strings, in one pass. */
-function checkTextDepth(text: string): void {
+const MINUS = 0x2d;
+const DIGIT_0 = 0x30;
+const DIGIT_9 = 0x39;
+
+/**
+ * Fails on a text nested deeper than MAX_JSON_DEPTH, counting brackets outside strings, in one pass that
+ * jumps from quote to quote. Tells whether a number stands outside the strings: many replies hold only
+ * texts, and those read natively without a reviver.
+ */
+function scanText(text: string): { hasNumber: boolean } {
   let depth = 0;
-  let inString = false;
-  for (let i = 0; i < text.length; i++) {
+  let hasNumber = false;
+  let i = 0;
+  while (i < text.length) {
     const c = text.charCodeAt(i);
-    if (inString) {
-      if (c === BACKSLASH) i++;
-      else if (c === QUOTE) inString = false;
-    } else if (c === QUOTE) {
-      inString = true;
-    } else if (c === OPEN_BRACE || c === OPEN_BRACKET) {
+    if (c === QUOTE) {
+      let from = i + 1;
+      for (;;) {
+        const quote = text.indexOf('"', from);
+        // An open string: the parser gives the error.
+        if (quote < 0) return { hasNumber };
+        let before = quote - 1;
+        while (text.charCodeAt(before) === BACKSLASH) before--;
+        // An even run of backslashes before it: the quote ends the string.
+        if ((quote - 1 - before) % 2 === 0) {
+          i = quote + 1;
+          break;
+        }
+        from = quote + 1;
+      }
+      continue;
+    }
+    if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       if (++depth > MAX_JSON_DEPTH) throw tooDeep();
     } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
       depth--;
+    } else if (c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9)) {
+      hasNumber = true;
     }
+    i++;
   }
+  return { hasNumber };
 }
 
 /** Fails on a value nested deeper than MAX_JSON_DEPTH or holding itself, without recursing. */
@@ -99,10 +124,15 @@ const keepNumberText: SourceReviver = (_key, value, context) =>
 
 /** Reads JSON text; a text nested deeper than MAX_JSON_DEPTH fails with JsonFormatError. */
 export function parseJson(text: string): JsonValue {
-  checkTextDepth(text);
-  if (NATIVE_KEEPS_SOURCE) {
+  const { hasNumber } = scanText(text);
+  if (!hasNumber || NATIVE_KEEPS_SOURCE) {
     try {
-      return JSON.parse(text, keepNumberText as (key: string, value: unknown) => unknown) as JsonValue;
+      // Without numbers there is nothing to keep, and the engine reads several times faster unrevived.
+      return (
+        hasNumber
+          ? JSON.parse(text, keepNumberText as (key: string, value: unknown) => unknown)
+          : JSON.parse(text)
+      ) as JsonValue;
     } catch {
       // The portable reader gives the errors (and the duplicate-key rule) callers expect.
     }
