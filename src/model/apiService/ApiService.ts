@@ -26,6 +26,8 @@ export type RequestMap = Record<string, unknown>;
  */
 export class ApiService {
   response: JsonValue | null = null;
+  /** The length of the last reply's body, 0 before one came. */
+  bodyLength = 0;
 
   constructor(private readonly client: HttpClient = Platform.layers.httpClient()) {}
 
@@ -111,8 +113,10 @@ export class ApiService {
    * Map the status, then read a JSON text once more: a reply that is a JSON text wrapping JSON gives the
    * JSON inside. The body is parsed only once.
    */
-  private decode(reply: HttpReply, handedOver: JsonValue = this.readBody(reply)): JsonValue {
+  private decode(reply: HttpReply, read?: JsonValue): JsonValue {
     if (reply.statusCode === undefined) throw new Error('Reply without a status code');
+    const handedOver = read === undefined ? this.readBody(reply) : read;
+    this.bodyLength = reply.bodyText.length;
     if (reply.statusCode !== 200) this.returnResponse(reply.statusCode, '');
     this.response = handedOver;
     return typeof handedOver === 'string' ? parseJson(handedOver) : handedOver;

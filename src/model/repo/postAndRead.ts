@@ -2,6 +2,10 @@ import type { JsonValue } from '../../utils/json/Json';
 import { debugLog } from '../../utils/Logger';
 import { ApiService, type RequestMap } from '../apiService/ApiService';
 import { APIType } from '../apiService/APIType';
+import { yieldToMain } from '../../utils/yieldToMain';
+
+/** A reply this long (in characters) takes the phone a noticeable time to read into models. */
+export const LONG_REPLY = 64 * 1024;
 
 /**
  * The walk every repository shares: post the request on a new client, read the reply model, then log it
@@ -13,12 +17,15 @@ export async function postAndRead<T>(
   logText?: string,
   { fileUpload = false }: { fileUpload?: boolean } = {},
 ): Promise<T> {
-  const result = await new ApiService().getResponse(
+  const service = new ApiService();
+  const result = await service.getResponse(
     fileUpload ? APIType.aFileUpload : APIType.aPost,
     map,
     fileUpload ? { fileUpload: true } : undefined,
   );
   const model = read(result);
   if (logText !== undefined) debugLog(logText, result);
+  // Reading a long reply took a task of its own: the screen draws it in the next one.
+  if (service.bodyLength >= LONG_REPLY) await yieldToMain();
   return model;
 }
