@@ -18,14 +18,19 @@ const FIRST_SCREEN_MODULES = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/app/dist/esm/web.js',
 ];
+const FIRST_SCREEN_IDS = new Set(FIRST_SCREEN_MODULES.map((m) => fileURLToPath(new URL(m, import.meta.url))));
+/** The sign-in screen's pictures: fetched and read while the scripts load, not after the form is drawn. */
+const FIRST_SCREEN_PICTURES = [/loginBg-.*\.svg$/, /appLogo-.*\.svg$/];
 /** The faces of the sign-in screen's texts and its button. */
-const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map((w) => new RegExp(`poppins-latin-${w}-normal-.*\\.woff2$`));
+const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
+  (w) => new RegExp(`poppins-latin-${w}-normal-.*\\.woff2$`),
+);
 
 /**
  * Links in the built index.html that fetch the first screen's chunks (with their imports and CSS) and
  * fonts while the main script loads and runs, instead of one after the other.
  */
-function preloadFirstScreen(modules: string[], fonts: RegExp[]): Plugin {
+function preloadFirstScreen(modules: string[], fonts: RegExp[], pictures: RegExp[]): Plugin {
   let base = './';
   return {
     name: 'preload-first-screen',
@@ -35,7 +40,7 @@ function preloadFirstScreen(modules: string[], fonts: RegExp[]): Plugin {
     },
     transformIndexHtml: {
       order: 'post',
-      handler(_html, { bundle }) {
+      handler(html, { bundle }) {
         if (!bundle) return;
         const outputs = Object.values(bundle);
         const chunks = outputs.flatMap((o) => (o.type === 'chunk' ? [o] : []));
@@ -51,17 +56,21 @@ function preloadFirstScreen(modules: string[], fonts: RegExp[]): Plugin {
         };
         for (const module of modules) {
           const id = fileURLToPath(new URL(module, import.meta.url));
-          const chunk = chunks.find((c) => c.facadeModuleId === id);
-          if (!chunk) throw new Error(`preload-first-screen: ${module} is not a chunk of its own`);
+          const chunk = chunks.find((c) => c.moduleIds.includes(id));
+          if (!chunk) throw new Error(`preload-first-screen: ${module} is in no chunk`);
           visit(chunk.fileName);
         }
         const faces = outputs.filter((o) => o.type === 'asset' && fonts.some((f) => f.test(o.fileName)));
         if (faces.length !== fonts.length) throw new Error('preload-first-screen: a font file is missing');
+        const images = outputs.filter((o) => o.type === 'asset' && pictures.some((p) => p.test(o.fileName)));
+        if (images.length !== pictures.length) throw new Error('preload-first-screen: a picture is missing');
         const link = (attrs: Record<string, string | boolean>): HtmlTagDescriptor => ({
           tag: 'link',
           attrs,
           injectTo: 'head',
         });
+        // The build links the entry's own imports already.
+        const unlinked = (file: string) => !html.includes(`${base}${file}"`);
         return [
           ...faces.map((f) =>
             link({
@@ -72,8 +81,13 @@ function preloadFirstScreen(modules: string[], fonts: RegExp[]): Plugin {
               href: base + f.fileName,
             }),
           ),
-          ...[...scripts].map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
-          ...[...styles].map((f) => link({ rel: 'stylesheet', crossorigin: true, href: base + f })),
+          ...images.map((i) => link({ rel: 'preload', as: 'image', href: base + i.fileName })),
+          ...[...scripts]
+            .filter(unlinked)
+            .map((f) => link({ rel: 'modulepreload', crossorigin: true, href: base + f })),
+          ...[...styles]
+            .filter(unlinked)
+            .map((f) => link({ rel: 'stylesheet', crossorigin: true, href: base + f })),
         ];
       },
     },
@@ -81,11 +95,24 @@ function preloadFirstScreen(modules: string[], fonts: RegExp[]): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_MODULES, FIRST_SCREEN_FONTS)],
+  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_MODULES, FIRST_SCREEN_FONTS, FIRST_SCREEN_PICTURES)],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   resolve: { alias: { 'firebase/app': firebaseStub, 'firebase/messaging': firebaseStub } },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 600 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 600,
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // The first screen's modules and what they import, in one chunk (and one style sheet): the page
+          // starts two requests for them, not fifty, and runs its script after one style sheet, not ten.
+          groups: [{ name: 'first-screen', test: (id) => FIRST_SCREEN_IDS.has(id) }],
+        },
+      },
+    },
+  },
 });

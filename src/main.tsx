@@ -27,12 +27,11 @@ void startUp({
     PreferenceManagerUtils.init(
       unreadStore(Platform.layers.keyValueStore, (error) => print('session store write ERROR :=> ', error)),
     ),
-  preloadFirstRoute() {
-    // The navigator loads the same modules when the root opens the route: these only start early.
-    const entry = resolve(initialRoute());
-    const ignore = () => {};
-    entry?.load().catch(ignore);
-    entry?.bindings().catch(ignore);
+  async openFirstRoute() {
+    // Opened before the root renders, so that its first render is the first screen (the root opens it
+    // itself when this failed).
+    navigator.clearTo(initialRoute());
+    await navigator.settled();
   },
   readAppVersion: () => ConstUtils.getAppVersion(() => Platform.layers.appShell.getVersion()),
   renderRoot() {

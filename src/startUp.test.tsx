@@ -4,13 +4,14 @@ import { MemoryKeyValueStore, type KeyValueStore } from './platform/store/KeyVal
 import { startUp, unreadStore, type StartUpSteps } from './startUp';
 import { navigator } from './toolkit/Navigator';
 import { PreferenceManagerUtils } from './utils/PreferenceManagerUtils';
+import { openSession } from './test/scriptedBackend';
 
 type Step = Exclude<keyof StartUpSteps, 'log'>;
 
 const ORDER: Step[] = [
   'installToolkit',
   'openSessionStore',
-  'preloadFirstRoute',
+  'openFirstRoute',
   'readAppVersion',
   'renderRoot',
   'firstScreenDrawn',
@@ -70,7 +71,7 @@ describe('startUp', () => {
 
   it.each<[Step, string[]]>([
     ['openSessionStore', ['installToolkit', 'openSessionStore', 'openEmptySession', ...ORDER.slice(2)]],
-    ['preloadFirstRoute', ORDER],
+    ['openFirstRoute', ORDER],
     ['readAppVersion', ORDER],
     ['setUpPush', ORDER],
   ])('a failing %s is logged and the root still renders', async (failing, expected) => {
@@ -94,7 +95,7 @@ describe('startUp', () => {
         installToolkit: async () => {},
         openSessionStore: () => PreferenceManagerUtils.init(device),
         openEmptySession: () => PreferenceManagerUtils.init(unreadStore(device, () => {})),
-        preloadFirstRoute: () => {},
+        openFirstRoute: async () => {},
         readAppVersion: async () => {},
         renderRoot: () => void render(<MyApp />),
         firstScreenDrawn: () => navigator.settled(),
@@ -108,6 +109,41 @@ describe('startUp', () => {
     // Signing in still reaches the device store.
     await PreferenceManagerUtils.setUserData('[{"USER_ID":"8"}]');
     expect(device.written.get('USER_DATA')).toBe('[{"USER_ID":"8"}]');
+  });
+});
+
+describe('the first route', () => {
+  it('is open before the root renders, and the root does not open it again', async () => {
+    await navigator.settled();
+    navigator.resetForTests();
+    const loads: string[] = [];
+    navigator.configure({
+      resolve: (name) => ({
+        name,
+        load: async () => {
+          loads.push(name);
+          return () => <p>{name}</p>;
+        },
+        bindings: async () => [],
+      }),
+      exitApp: () => {},
+    });
+    await openSession({});
+    let drawnByFirstRender = false;
+    await startUp({
+      ...recordingSteps().steps,
+      openFirstRoute: async () => {
+        navigator.clearTo(initialRoute());
+        await navigator.settled();
+      },
+      renderRoot: () => {
+        render(<MyApp />);
+        drawnByFirstRender = screen.queryByText('/loginHere') !== null;
+      },
+    });
+    expect(drawnByFirstRender).toBe(true);
+    expect(loads).toEqual(['/loginHere']);
+    expect(navigator.stack.map((p) => p.name)).toEqual(['/loginHere']);
   });
 });
 

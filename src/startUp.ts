@@ -8,8 +8,8 @@ export interface StartUpSteps {
   openSessionStore(): Promise<void>;
   /** After the store failed: a session with nothing in it, so the app starts signed out. */
   openEmptySession(): Promise<void>;
-  /** Starts loading the first route's screen and bindings, while the rest of start-up runs. */
-  preloadFirstRoute(): void;
+  /** Opens the first route; resolves once its screen and bindings are loaded, so the root's first render draws it. */
+  openFirstRoute(): Promise<void>;
   /** The installed version, for the update check of the first screen. */
   readAppVersion(): Promise<void>;
   renderRoot(): void;
@@ -42,8 +42,10 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
       steps.log(step, error);
     }
   };
-  await attempt('preloadFirstRoute', steps.preloadFirstRoute);
+  // The route's modules load while the version is read.
+  const opening = attempt('openFirstRoute', steps.openFirstRoute);
   await attempt('readAppVersion', steps.readAppVersion);
+  await opening;
   steps.renderRoot();
   await steps.firstScreenDrawn();
   await attempt('setUpPush', steps.setUpPush);
