@@ -25,8 +25,11 @@ async function openList(browser, { appUrl, backend, backendUrl, count }) {
     await page.getByRole('list', { name: 'Modules' }).getByRole('button').first().waitFor();
     // Let the dashboard's own start-up (requests, fonts, badge) finish before the tap.
     await page.waitForTimeout(1500);
+    // A plain tap at the item's place: a locator's click would run the test driver's own checks in the
+    // page, inside the very task that is measured.
+    const box = await bar.getByRole('button', { name: 'Notification', exact: true }).boundingBox();
     await page.evaluate((row) => window.__bench.armTap(row), ROW);
-    await bar.getByRole('button', { name: 'Notification', exact: true }).click();
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
     const { tapAt, shownAt } = await page.evaluate(() => window.__bench.tap);
     await page.waitForTimeout(800);
     const opening = await page.evaluate(

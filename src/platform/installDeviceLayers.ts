@@ -5,22 +5,20 @@ import { CapacitorAppShell } from './app/CapacitorAppShell';
 import { HtmlAudioPlayer } from './audio/HtmlAudioPlayer';
 import { NativePaymentCheckout } from './checkout/NativePaymentCheckout';
 import { DEFAULT_CHECKOUT_SCRIPT, WebPaymentCheckout } from './checkout/WebPaymentCheckout';
-import { CapacitorFileCache } from './files/CapacitorFileCache';
-import { NativeFilePicker } from './files/NativeFilePicker';
 import { WebFilePicker } from './files/WebFilePicker';
 import { FetchHttpClient } from './http/FetchHttpClient';
 import { NativeHttpClient } from './http/NativeHttpClient';
 import { CapacitorLocalNotifications } from './notifications/CapacitorLocalNotifications';
 import { inertLocalNotifications } from './notifications/LocalNotifications';
-import { CapacitorMapViewFactory } from './maps/CapacitorMapView';
 import { CanvasPictureDecoder } from './pins/CanvasPictureDecoder';
 import { CapacitorPushService } from './push/CapacitorPushService';
 import { NoPushService } from './push/PushService';
 import { SystemLinkOpener } from './links/SystemLinkOpener';
-import { CameraMediaPicker } from './media/CameraMediaPicker';
 import { WebMediaPicker } from './media/WebMediaPicker';
 import { CapacitorScreenOrientation } from './orientation/CapacitorScreenOrientation';
+import { onFirstUse } from './onFirstUse';
 import { Platform } from './Platform';
+import type { FilePicker } from './files/FilePicker';
 import { WebAudioRecorder } from './recorder/WebAudioRecorder';
 import { PreferencesKeyValueStore } from './store/PreferencesKeyValueStore';
 import { MapsConfig } from '../utils/MapsConfig';
@@ -28,7 +26,19 @@ import { MapsConfig } from '../utils/MapsConfig';
 /** Installs the real device layers; the e2e test build swaps in fakes driven from the test. */
 export async function installDeviceLayers(): Promise<void> {
   const native = Capacitor.isNativePlatform();
-  const filePicker = native ? new NativeFilePicker() : new WebFilePicker();
+  const nativePicker = onFirstUse(
+    async () => new (await import('./files/NativeFilePicker')).NativeFilePicker(),
+  );
+  const filePicker: FilePicker = native
+    ? { pickFile: async (options) => (await nativePicker()).pickFile(options) }
+    : new WebFilePicker();
+  const camera = onFirstUse(async () => new (await import('./media/CameraMediaPicker')).CameraMediaPicker());
+  const maps = onFirstUse(
+    async () => new (await import('./maps/CapacitorMapView')).CapacitorMapViewFactory(MapsConfig.mapsApiKey),
+  );
+  const fileCache = onFirstUse(
+    async () => new (await import('./files/CapacitorFileCache')).CapacitorFileCache(native),
+  );
   Platform.install({
     // On a phone requests go through the native stack, so the school's back end needs no CORS headers.
     httpClient: native ? () => new NativeHttpClient() : () => new FetchHttpClient(),
@@ -46,15 +56,20 @@ export async function installDeviceLayers(): Promise<void> {
     nativeAlarm: Capacitor.getPlatform() === 'android' ? new CapacitorNativeAlarm() : inertNativeAlarm,
     pictureDecoder: new CanvasPictureDecoder(),
     // A browser records no video through the camera plugin; its file input asks for the camera instead.
-    mediaPicker: native ? new CameraMediaPicker() : new WebMediaPicker(filePicker),
+    mediaPicker: native
+      ? { pick: async (source) => (await camera()).pick(source) }
+      : new WebMediaPicker(filePicker),
     screenOrientation: new CapacitorScreenOrientation(),
-    maps: new CapacitorMapViewFactory(MapsConfig.mapsApiKey),
+    maps: { mount: async (container, options) => (await maps()).mount(container, options) },
     // The WebView's microphone stream serves the phone apps and the browser alike.
     audioRecorder: new WebAudioRecorder(),
     paymentCheckout: native
       ? new NativePaymentCheckout()
       : new WebPaymentCheckout(import.meta.env.VITE_CHECKOUT_SCRIPT_URL || DEFAULT_CHECKOUT_SCRIPT),
-    fileCache: new CapacitorFileCache(native),
+    fileCache: {
+      get: async (url) => (await fileCache()).get(url),
+      evict: async (url) => (await fileCache()).evict(url),
+    },
   });
   if (import.meta.env.VITE_DEVICE_FAKES === 'true') {
     const { installTestDeviceLayers } = await import('./fakes/installTestDeviceLayers');

@@ -60,8 +60,9 @@ class SessionStore {
     return readStoredUser(PreferenceManagerUtils.getUserData()) !== undefined;
   }
 
+  // A rule read from the user is no read of the user: it prints no "DATA" line of its own.
   get isParent(): boolean {
-    return this.user.USER_TYPE === UserType.parent;
+    return readStoredUser(PreferenceManagerUtils.getUserData())?.USER_TYPE === UserType.parent;
   }
 
   /** The parent's chosen child; an empty record when none is chosen. */

@@ -1,7 +1,7 @@
 import { format } from 'date-fns';
 import { Calendar } from 'lucide-react';
 import { useId, useState, type ChangeEvent } from 'react';
-import { DateFormatUtils } from '../../utils/DateFormatUtils';
+import { enUS } from 'date-fns/locale';
 import { print } from '../../utils/Logger';
 import { useFormField } from './FormScope';
 import deco from './InputDecoration.module.css';
@@ -105,7 +105,7 @@ export function CustomDateTimeTextField({
           className={deco.input}
           readOnly
           tabIndex={readOnly ? undefined : -1}
-          value={shown ? DateFormatUtils.format(shown, pattern ?? DEFAULT_PATTERN) : ''}
+          value={shown ? format(shown, pattern ?? DEFAULT_PATTERN, { locale: enUS }) : ''}
           placeholder={hint ?? title}
           aria-label={showTitle ? undefined : title}
           aria-invalid={error !== undefined}
