@@ -54,6 +54,8 @@ export async function measureNotificationList(browser, { appDir, runs, sizes }) 
   const server = await serveFolder(appDir);
   const { backend, url: backendUrl } = await startBackend();
   try {
+    // One unmeasured run, so that the first size measured does not pay the browser's own warm-up.
+    await openList(browser, { appUrl: server.url, backend, backendUrl, count: sizes[0] });
     const results = [];
     for (const count of sizes) {
       const samples = [];

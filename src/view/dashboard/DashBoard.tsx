@@ -1,3 +1,4 @@
+import { memo, useDeferredValue } from 'react';
 import { postDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { showAppExitDialog } from '../../dialog/AppExitDialog';
 import { Status } from '../../model/apis/Status';
@@ -19,6 +20,9 @@ import styles from './DashBoard.module.css';
 export function DashBoard() {
   const dash = useViewModel(DashBoardViewModel);
   const auth = useViewModel(AuthViewModel);
+  // The bar answers the tap at once; the new tab is drawn in the background, in slices, and replaces the
+  // old one when it is ready.
+  const tab = useDeferredValue(dash.selectedBottomNaviIndex);
   useLoad(DashBoardStartLogic.startDashBoard);
 
   // A parent's back key goes to the tab; anyone else is asked before the app closes.
@@ -31,7 +35,7 @@ export function DashBoard() {
   return (
     <div className={styles.screen}>
       <main className={styles.body}>
-        <TabBody index={dash.selectedBottomNaviIndex} homeRoute={dash.dashBoardHomeRoute} />
+        <TabBody index={tab} homeRoute={dash.dashBoardHomeRoute} />
         {auth.logoutApiResponse.status === Status.LOADING && postDataLoadingIndicator()}
       </main>
       <BottomNavigation />
@@ -39,7 +43,7 @@ export function DashBoard() {
   );
 }
 
-function TabBody({ index, homeRoute }: { index: number; homeRoute: number }) {
+const TabBody = memo(function TabBody({ index, homeRoute }: { index: number; homeRoute: number }) {
   switch (index) {
     case DashBoardTab.home:
       return homeRoute === HomeRoute.childList ? <StudentListScreen /> : <HomeTab />;
@@ -50,4 +54,4 @@ function TabBody({ index, homeRoute }: { index: number; homeRoute: number }) {
     default:
       return null;
   }
-}
+});
