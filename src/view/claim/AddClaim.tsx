@@ -4,6 +4,7 @@ import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
 import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
 import { FormSaveButton } from '../../common/commonWidgets/FormSaveButton';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
+import { useFormValues } from '../../common/commonWidgets/useFormValues';
 import { ModuleCard, ModulePage } from '../../common/commonWidgets/ModulePage';
 import { OptionDropDown } from '../../common/commonWidgets/OptionDropDown';
 import { ClaimLogic } from '../../logic/ClaimLogic';
@@ -34,10 +35,8 @@ const startOfToday = () => {
 export function AddClaim() {
   const vm = useViewModel(ClaimViewModel);
   const options = useViewModel(DropdownOptionViewModel);
-  const [values, setValues] = useState<ClaimValues>({});
-  const set = (patch: Partial<ClaimValues>) => setValues((v) => ({ ...v, ...patch }));
-  // A new key empties the form after a filed claim; the screen stays for another.
-  const [formKey, setFormKey] = useState(0);
+  // Emptied after a save that went through; the screen stays for another.
+  const { values, set, formKey, clear } = useFormValues<ClaimValues>();
   const [today] = useState(startOfToday);
   const form = useFormController();
   const [busy, run] = useBusy();
@@ -56,8 +55,7 @@ export function AddClaim() {
       file: vm.selectedFile,
     });
     if (!sent) return;
-    setValues({});
-    setFormKey((k) => k + 1);
+    clear();
     vm.setSelectedFile(EMPTY_FILE);
   };
 

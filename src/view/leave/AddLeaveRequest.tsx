@@ -1,10 +1,9 @@
-import { useState } from 'react';
-import { getDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { ChooseFileRow } from '../../common/commonWidgets/ChooseFileRow';
 import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
-import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
+import { FormSaveButton } from '../../common/commonWidgets/FormSaveButton';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
+import { useFormValues } from '../../common/commonWidgets/useFormValues';
 import { ModuleCard, ModulePage } from '../../common/commonWidgets/ModulePage';
 import { OptionDropDown } from '../../common/commonWidgets/OptionDropDown';
 import { LeaveLogic } from '../../logic/LeaveLogic';
@@ -12,7 +11,6 @@ import { EMPTY_FILE } from '../../platform/files/PickedFile';
 import { useBusy } from '../../toolkit/useBusy';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
-import { ColorUtils } from '../../utils/ColorUtils';
 import { DateFormatUtils } from '../../utils/DateFormatUtils';
 import { print } from '../../utils/Logger';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
@@ -33,10 +31,8 @@ const day = (date: Date | undefined) => (date ? DateFormatUtils.yyyyMMDDFormat(d
 export function AddLeaveRequest() {
   const vm = useViewModel(LeaveViewModel);
   const options = useViewModel(DropdownOptionViewModel);
-  const [values, setValues] = useState<LeaveValues>({});
-  const set = (patch: Partial<LeaveValues>) => setValues((v) => ({ ...v, ...patch }));
-  // A new key empties the form after a sent request; the screen stays for another.
-  const [formKey, setFormKey] = useState(0);
+  // Emptied after a save that went through; the screen stays for another.
+  const { values, set, formKey, clear } = useFormValues<LeaveValues>();
   const form = useFormController();
   const [busy, run] = useBusy();
   useLoad(() => {
@@ -56,8 +52,7 @@ export function AddLeaveRequest() {
       file: vm.selectedFile,
     });
     if (!sent) return;
-    setValues({});
-    setFormKey((k) => k + 1);
+    clear();
     vm.setSelectedFile(EMPTY_FILE);
   };
 
@@ -97,11 +92,7 @@ export function AddLeaveRequest() {
           <CommonTextField title="Reason" hint="Reason" maxLines={4} onChange={(t) => set({ reason: t })} />
           <ChooseFileRow file={vm.selectedFile} onPick={(f) => vm.setSelectedFile(f)} />
           <div className={page.gap20} />
-          {busy ? (
-            getDataLoadingIndicator()
-          ) : (
-            <CustomBtn title="Save" radius={10} color={ColorUtils.accent} onTap={() => run(save)} />
-          )}
+          <FormSaveButton busy={busy} onTap={() => run(save)} />
         </FormScope>
       </ModuleCard>
     </ModulePage>

@@ -1,33 +1,11 @@
-import { Session } from '../../../utils/Session';
-import type { RecipientRequest } from './RecipientRequest';
+import { RecipientMessageReqModel } from './RecipientMessageReqModel';
 
-/** A new announcement, filled by the add form; every field is null until the form sets it. */
-export class AddAnnouncementReqModel implements RecipientRequest {
-  section_id: string | null = null;
-  student_id: string | null = null;
-  class_id: string | null = null;
-  publish_to: string | null = null;
+/** A new announcement, filled by the add form. */
+export class AddAnnouncementReqModel extends RecipientMessageReqModel {
   /** "yyyy-MM-dd", or null when no date was picked. */
   a_date: string | null = null;
-  title: string | null = null;
-  description: string | null = null;
-  /** The chosen file's bytes as standard base64, or null for none. */
-  attachment: string | null = null;
 
   toJson(): Record<string, string | null> {
-    const user = Session.user;
-    return {
-      action: 'addAnnouncement',
-      user_id: user.USER_ID ?? null,
-      user_type: user.USER_TYPE ?? null,
-      student_id: this.student_id,
-      section_id: this.section_id,
-      class_id: this.class_id,
-      publish_to: this.publish_to,
-      a_date: this.a_date,
-      title: this.title,
-      description: this.description,
-      attachment: this.attachment,
-    };
+    return this.messageJson('addAnnouncement', { a_date: this.a_date });
   }
 }
