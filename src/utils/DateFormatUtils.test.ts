@@ -24,4 +24,11 @@ describe('DateFormatUtils on Monday 5 February 2024', () => {
       DateFormatUtils.ddMMMYYYYFormat(date),
     ]).toEqual(['31-12-2023', '31 Dec 2023']);
   });
+
+  it.each(['yyyyMMDDFormat', 'ddMMMYYYYFormat', 'eeeeFormat', 'MMMFormat'] as const)(
+    '%s refuses an invalid date',
+    (name) => {
+      expect(() => DateFormatUtils[name](new Date(Number.NaN))).toThrow(RangeError);
+    },
+  );
 });
