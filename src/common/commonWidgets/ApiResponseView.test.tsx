@@ -116,4 +116,25 @@ describe('ApiResponseView', () => {
     scrollTo(72 * 2501);
     expect(rowTexts()).not.toContain('3:record 3');
   });
+
+  it('draws only the rows that come into sight as the window moves', () => {
+    const drawn: number[] = [];
+    render(
+      <ApiResponseView
+        response={ApiResponse.complete({ data: names(5000), status: 'OK' })}
+        records={(d: ListModel) => d.data}
+        row={(record, index) => {
+          drawn.push(index);
+          return <p>{record}</p>;
+        }}
+      />,
+    );
+    scrollTo(72 * 2500);
+    const before = rowTexts().length;
+    drawn.length = 0;
+    scrollTo(72 * 2503);
+    // Three rows moved out and three came in: only those three are drawn.
+    expect(drawn).toHaveLength(3);
+    expect(rowTexts()).toHaveLength(before);
+  });
 });

@@ -1,12 +1,13 @@
 import {
   defaultRangeExtractor,
   measureElement,
-  observeElementRect,
   useVirtualizer,
   type Range,
   type Rect,
+  type Virtualizer,
 } from '@tanstack/react-virtual';
 import {
+  memo,
   useCallback,
   useLayoutEffect,
   useRef,
@@ -83,8 +84,31 @@ function stateView<T, R>({
   return <WindowedRows data={data} rows={rows} {...list} />;
 }
 
+const OBSERVES_SIZES = typeof ResizeObserver !== 'undefined';
+
 /** Where there is no layout (a hidden page, a test without a browser), a phone's screen is assumed. */
 const NO_LAYOUT: Rect = { width: 412, height: 915 };
+
+const sizeOf = (element: HTMLElement): Rect =>
+  element.clientWidth === 0 && element.clientHeight === 0
+    ? NO_LAYOUT
+    : { width: element.clientWidth, height: element.clientHeight };
+
+/**
+ * The scrolling area's size, as the resize observer reports it after each layout: the rows drawn before the
+ * first one count on a phone's screen instead of laying the page out inside the commit to read it.
+ */
+function observeElementRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, cb: (rect: Rect) => void) {
+  const element = instance.scrollElement;
+  if (!element) return;
+  if (!OBSERVES_SIZES) {
+    cb(sizeOf(element));
+    return;
+  }
+  const observer = new ResizeObserver(() => cb(sizeOf(element)));
+  observer.observe(element, { box: 'content-box' });
+  return () => observer.disconnect();
+}
 
 type RowsProps<T, R> = Omit<
   ApiResponseViewProps<T, R>,
@@ -120,13 +144,21 @@ function WindowedRows<T, R>({
     overscan: 4,
     // New rows render in a task of their own, not inside the frame that scrolled: shorter tasks on a fling.
     useFlushSync: false,
+    // Measured sizes and scrolling move the rows in place; the list renders again only when rows come or go.
+    directDomUpdates: true,
     gap,
     scrollMargin: offset,
     initialRect: NO_LAYOUT,
-    observeElementRect: (instance, cb) =>
-      observeElementRect(instance, (rect) => cb(rect.width === 0 && rect.height === 0 ? NO_LAYOUT : rect)),
+    // A list comes into the page at its top; reading the offset there would lay the screen out early.
+    initialOffset: 0,
+    observeElementRect,
+    // A row is sized by the resize observer, after the frame's layout and before its paint. Reading its
+    // height when it enters the page would lay the whole screen out inside the commit, a second time.
     measureElement: (element, entry, instance) =>
-      measureElement(element, entry, instance) || estimatedRowHeight,
+      (entry || !OBSERVES_SIZES
+        ? measureElement(element, entry, instance)
+        : instance.itemSizeCache.get(instance.options.getItemKey(instance.indexFromElement(element)))) ||
+      estimatedRowHeight,
     rangeExtractor: useCallback(
       (range: Range) => {
         const indexes = defaultRangeExtractor(range);
@@ -139,15 +171,27 @@ function WindowedRows<T, R>({
 
   useLayoutEffect(() => {
     const list = listRef.current;
-    const area = list?.parentElement;
-    if (!list || !area) return;
+    if (!list) return;
     const measure = () => setOffset(list.offsetTop);
-    measure();
-    if (typeof ResizeObserver === 'undefined' || !headerRef.current) return;
+    if (!OBSERVES_SIZES) {
+      measure();
+      return;
+    }
+    // Read where layout has just been done; the offset only sets which rows count as in sight, so the
+    // first frame does not wait for it.
     const observer = new ResizeObserver(measure);
-    observer.observe(headerRef.current);
+    observer.observe(list);
+    if (headerRef.current) observer.observe(headerRef.current);
     return () => observer.disconnect();
   }, []);
+
+  const setList = useCallback(
+    (node: HTMLUListElement | null) => {
+      listRef.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
 
   const onFocus = (event: FocusEvent) => {
     const item = (event.target as Element).closest('li[data-index]');
@@ -161,11 +205,10 @@ function WindowedRows<T, R>({
     <>
       {header && <div ref={headerRef}>{header(data)}</div>}
       <ul
-        ref={listRef}
+        ref={setList}
         role="list"
         aria-label={label}
         className={styles.list}
-        style={{ height: virtualizer.getTotalSize() }}
         onFocus={onFocus}
         onBlur={onBlur}
       >
@@ -177,13 +220,24 @@ function WindowedRows<T, R>({
             aria-setsize={rows.length}
             aria-posinset={item.index + 1}
             className={styles.row}
-            style={{ transform: `translateY(${item.start - offset}px)` }}
           >
             {divided && item.index > 0 && <div className={styles.divider} aria-hidden="true" />}
-            {row?.(rows[item.index], item.index, data)}
+            {row && <RowContent row={row} record={rows[item.index]} index={item.index} data={data} />}
           </li>
         ))}
       </ul>
     </>
   );
 }
+
+interface RowContentProps<T, R> {
+  row: (record: R, index: number, data: T) => ReactNode;
+  record: R;
+  index: number;
+  data: T;
+}
+
+// The list renders again as rows come into sight; the rows already in the page are not drawn again.
+const RowContent = memo(function RowContent<T, R>({ row, record, index, data }: RowContentProps<T, R>) {
+  return row(record, index, data);
+}) as <T, R>(props: RowContentProps<T, R>) => ReactNode;
