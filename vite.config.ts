@@ -94,8 +94,56 @@ function preloadFirstScreen(modules: string[], fonts: RegExp[], pictures: RegExp
   };
 }
 
+/** Modules whose code runs as soon as a list opens: compiled when their chunk loads, not on the first tap. */
+const COMPILED_ON_LOAD_MODULES = ['src/common/commonWidgets/ApiResponseView.tsx'];
+
+/** The engine's explicit compile hint: every function of the script is compiled with the script. */
+const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the start-up scripts (the entry, what it imports, the first screen's chunk) and the list's chunk
+ * with the compile hint. Their functions are then compiled while the script streams in, off the main
+ * thread, instead of one by one on first call, inside the start-up and the first list's opening.
+ */
+function compileOnLoad(modules: string[]): Plugin {
+  const ids = new Set(modules.map((m) => fileURLToPath(new URL(m, import.meta.url))));
+  return {
+    name: 'compile-on-load',
+    apply: 'build',
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).flatMap((o) => (o.type === 'chunk' ? [o] : []));
+        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+        const marked = new Set<string>();
+        const mark = (fileName: string) => {
+          const chunk = byFile.get(fileName);
+          if (!chunk || marked.has(fileName)) return;
+          marked.add(fileName);
+          chunk.imports.forEach(mark);
+        };
+        for (const chunk of chunks) {
+          if (chunk.isEntry || chunk.name === 'first-screen' || chunk.moduleIds.some((id) => ids.has(id)))
+            mark(chunk.fileName);
+        }
+        if (![...ids].every((id) => chunks.some((c) => marked.has(c.fileName) && c.moduleIds.includes(id))))
+          throw new Error('compile-on-load: a module is in no chunk');
+        for (const fileName of marked) {
+          const chunk = byFile.get(fileName)!;
+          chunk.code = COMPILE_HINT + chunk.code;
+        }
+      },
+    },
+  };
+}
+
 export default defineConfig({
-  plugins: [react(), preloadFirstScreen(FIRST_SCREEN_MODULES, FIRST_SCREEN_FONTS, FIRST_SCREEN_PICTURES)],
+  plugins: [
+    react(),
+    preloadFirstScreen(FIRST_SCREEN_MODULES, FIRST_SCREEN_FONTS, FIRST_SCREEN_PICTURES),
+    compileOnLoad(COMPILED_ON_LOAD_MODULES),
+  ],
   define: { __APP_VERSION__: JSON.stringify(pkg.version) },
   base: './',
   resolve: { alias: { 'firebase/app': firebaseStub, 'firebase/messaging': firebaseStub } },
