@@ -8,8 +8,9 @@ import {
 import { isPickedFile } from '../../platform/files/PickedFile';
 import { AppConfig } from '../../utils/AppConfig';
 import { ConstUtils } from '../../utils/ConstUtils';
-import { parseJson, stringifyJson, type JsonValue } from '../../utils/json/Json';
+import { parseJson, parseJsonInSlices, stringifyJson, type JsonValue } from '../../utils/json/Json';
 import { debugLog, print } from '../../utils/Logger';
+import { yieldToMain } from '../../utils/yieldToMain';
 import {
   BadRequestException,
   FetchDataException,
@@ -62,7 +63,7 @@ export class ApiService {
           },
           AppConfig.uploadTimeoutMs,
         );
-        result = this.decodeAndPrint(reply);
+        result = await this.decodeAndPrint(reply);
         debugLog('Post response......', result);
       } else {
         const reply = await this.send({
@@ -70,7 +71,7 @@ export class ApiService {
           url: AppConfig.apiURL,
           body: { kind: 'json', text: stringifyJson(map) },
         });
-        result = this.decodeAndPrint(reply);
+        result = await this.decodeAndPrint(reply);
         debugLog('Post response......', result);
       }
       return result;
@@ -88,11 +89,11 @@ export class ApiService {
    * Prints the status and the reply, then decodes it. A body that reads as JSON is printed from what was
    * read, so the log line costs what it shows rather than a second pass over a long body.
    */
-  private decodeAndPrint(reply: HttpReply): JsonValue {
+  private async decodeAndPrint(reply: HttpReply): Promise<JsonValue> {
     let body: { read: JsonValue } | { failure: unknown };
     try {
       if (reply.statusCode === undefined) throw new Error('Reply without a status code');
-      body = { read: this.readBody(reply) };
+      body = { read: await this.readLongBody(reply) };
     } catch (failure) {
       body = { failure };
     }
@@ -104,9 +105,12 @@ export class ApiService {
 
   /** The body: JSON when its type says so, else its text. */
   private readBody(reply: HttpReply): JsonValue {
-    return reply.bodyText !== '' && /json/i.test(reply.contentType)
-      ? parseJson(reply.bodyText)
-      : reply.bodyText;
+    return isJsonBody(reply) ? parseJson(reply.bodyText) : reply.bodyText;
+  }
+
+  /** As readBody; a long list reply is read over several tasks, so the screen keeps answering meanwhile. */
+  private async readLongBody(reply: HttpReply): Promise<JsonValue> {
+    return isJsonBody(reply) ? parseJsonInSlices(reply.bodyText, { pause: yieldToMain }) : reply.bodyText;
   }
 
   /**
@@ -137,3 +141,5 @@ export class ApiService {
     }
   }
 }
+
+const isJsonBody = (reply: HttpReply): boolean => reply.bodyText !== '' && /json/i.test(reply.contentType);

@@ -4,6 +4,7 @@ import {
   asObject,
   JsonFormatError,
   parseJson,
+  parseJsonInSlices,
   readBool,
   readList,
   readNumber,
@@ -208,5 +209,47 @@ describe('numbers kept as written', () => {
     expect(readObjectWhenPresent(asObject(parseJson('{"o":null}')), 'o', keys)).toBeUndefined();
     expect(() => readObjectWhenPresent(asObject(parseJson('{"o":[]}')), 'o', keys)).toThrow(JsonFormatError);
     expect(() => readObjectWhenPresent(asObject(parseJson('{"o":"x"}')), 'o', keys)).toThrow(JsonFormatError);
+  });
+});
+
+describe('parseJsonInSlices: a long reply read a few records at a time', () => {
+  const records = (n: number) =>
+    Array.from({ length: n }, (_, i) => `{"id":"${i}","title":"a, \\"b\\" [${i}]"}`);
+  const read = async (text: string, sliceLength = 40) => {
+    let pauses = 0;
+    const value = await parseJsonInSlices(text, { sliceLength, pause: async () => void pauses++ });
+    return { value, pauses };
+  };
+
+  it.each([
+    ['the list of records', `{"status":"OK","data":[${records(12).join(',')}],"message":"x"}`],
+    ['the longest of two lists', `{"a":[${records(3).join(',')}], "data" : [ ${records(9).join(' , ')} ] }`],
+    ['a list under "__proto__"', `{"__proto__":[${records(6).join(',')}]}`],
+    ["a later duplicate of the list's key", `{"data":[${records(6).join(',')}],"data":"gone"}`],
+    ["an earlier duplicate of the list's key", `{"data":"gone","data":[${records(6).join(',')}]}`],
+    ['a value that looks like the mark', `{"x":"\\ue000list 1","data":[${records(6).join(',')}]}`],
+    ['numbers kept as written', `{"data":[${records(6).join(',')},45.0,-1e3]}`],
+    ['a root list', `[${records(8).join(',')}]`],
+    ['a list nested deeper', `{"a":{"data":[${records(8).join(',')}]}}`],
+  ])('%s reads as the whole text does', async (_name, text) => {
+    const { value } = await read(text);
+    expect(stringifyJson(value)).toBe(stringifyJson(parseJson(text)));
+    expect(Object.getPrototypeOf(value)).toBe(Object.getPrototypeOf(parseJson(text)));
+  });
+
+  it('pauses between slices, and not for a short text', async () => {
+    const text = `{"status":"OK","data":[${records(12).join(',')}]}`;
+    expect((await read(text)).pauses).toBeGreaterThan(3);
+    expect((await read(text, text.length + 1)).pauses).toBe(0);
+  });
+
+  it.each([
+    ['a stray comma at the end', `{"data":[${records(6).join(',')},]}`],
+    ['a stray comma inside', `{"data":[${records(3).join(',')},,${records(3).join(',')}]}`],
+    ['a broken record', `{"data":[${records(6).join(',')},{"id":}]}`],
+    ['a broken root', `{"data":[${records(6).join(',')}],"x":}`],
+  ])('%s fails as the whole text does', async (_name, text) => {
+    expect(() => parseJson(text)).toThrow();
+    await expect(read(text)).rejects.toThrow();
   });
 });

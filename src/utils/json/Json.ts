@@ -31,19 +31,36 @@ const CLOSE_BRACE = 0x7d;
 const CLOSE_BRACKET = 0x5d;
 const QUOTE = 0x22;
 const BACKSLASH = 0x5c;
+const COMMA = 0x2c;
 
 const MINUS = 0x2d;
 const DIGIT_0 = 0x30;
 const DIGIT_9 = 0x39;
+
+/** Where a list that is a value of the root object lies in the text: its brackets and the commas between its elements. */
+interface ListSpan {
+  open: number;
+  close: number;
+  commas: number[];
+}
+
+interface Scan {
+  hasNumber: boolean;
+  /** With `findList`: the longest list held directly by the root object. */
+  list?: ListSpan;
+}
 
 /**
  * Fails on a text nested deeper than MAX_JSON_DEPTH, counting brackets outside strings, in one pass that
  * jumps from quote to quote. Tells whether a number stands outside the strings: many replies hold only
  * texts, and those read natively without a reviver.
  */
-function scanText(text: string): { hasNumber: boolean } {
+function scanText(text: string, findList = false): Scan {
   let depth = 0;
   let hasNumber = false;
+  let rootIsObject = false;
+  let current: ListSpan | undefined;
+  let list: ListSpan | undefined;
   let i = 0;
   while (i < text.length) {
     const c = text.charCodeAt(i);
@@ -66,14 +83,26 @@ function scanText(text: string): { hasNumber: boolean } {
     }
     if (c === OPEN_BRACE || c === OPEN_BRACKET) {
       if (++depth > MAX_JSON_DEPTH) throw tooDeep();
+      if (findList) {
+        if (depth === 1) rootIsObject = c === OPEN_BRACE;
+        else if (depth === 2 && rootIsObject && c === OPEN_BRACKET)
+          current = { open: i, close: -1, commas: [] };
+      }
     } else if (c === CLOSE_BRACE || c === CLOSE_BRACKET) {
+      if (depth === 2 && current) {
+        current.close = i;
+        if (!list || current.close - current.open > list.close - list.open) list = current;
+        current = undefined;
+      }
       depth--;
+    } else if (c === COMMA) {
+      if (depth === 2 && current) current.commas.push(i);
     } else if (c === MINUS || (c >= DIGIT_0 && c <= DIGIT_9)) {
       hasNumber = true;
     }
     i++;
   }
-  return { hasNumber };
+  return { hasNumber, list };
 }
 
 /** Fails on a value nested deeper than MAX_JSON_DEPTH or holding itself, without recursing. */
@@ -124,7 +153,10 @@ const keepNumberText: SourceReviver = (_key, value, context) =>
 
 /** Reads JSON text; a text nested deeper than MAX_JSON_DEPTH fails with JsonFormatError. */
 export function parseJson(text: string): JsonValue {
-  const { hasNumber } = scanText(text);
+  return parseScanned(text, scanText(text));
+}
+
+function parseScanned(text: string, { hasNumber }: Scan): JsonValue {
   if (!hasNumber || NATIVE_KEEPS_SOURCE) {
     try {
       // Without numbers there is nothing to keep, and the engine reads several times faster unrevived.
@@ -138,6 +170,73 @@ export function parseJson(text: string): JsonValue {
     }
   }
   return parse(text) as JsonValue;
+}
+
+/** From this length on, a text is read in slices about this long, with pauses between them. */
+export const SLICED_TEXT_LENGTH = 256 * 1024;
+
+/**
+ * Reads JSON text as parseJson does, giving the same value or the same error. A long reply (a record list
+ * held by the root object) is read a slice of records at a time, with `pause()` between slices, so that
+ * the screen keeps answering while a list of thousands of records is read.
+ */
+export async function parseJsonInSlices(
+  text: string,
+  { sliceLength = SLICED_TEXT_LENGTH, pause }: { sliceLength?: number; pause: () => Promise<void> },
+): Promise<JsonValue> {
+  if (text.length < sliceLength) return parseJson(text);
+  const scan = scanText(text, true);
+  const { list, hasNumber } = scan;
+  if (!list || list.commas.length === 0 || (hasNumber && !NATIVE_KEEPS_SOURCE))
+    return parseScanned(text, scan);
+  const reviver = hasNumber ? (keepNumberText as (key: string, value: unknown) => unknown) : undefined;
+  try {
+    const key = listKey(text, list, reviver);
+    if (key === undefined) return parseScanned(text, scan);
+    const records: JsonValue[] = [];
+    const ends = [...list.commas, list.close];
+    let from = list.open + 1;
+    for (let e = 0; e < ends.length; e++) {
+      if (ends[e] - from < sliceLength && e < ends.length - 1) continue;
+      const slice = text.slice(from, ends[e]);
+      // A slice holds one record or more; an empty one stands for a stray comma, which the whole-text read
+      // reports.
+      if (!/\S/.test(slice)) throw new SyntaxError('Empty list element');
+      const read = JSON.parse(`[${slice}]`, reviver) as JsonValue[];
+      for (const record of read) records.push(record);
+      from = ends[e] + 1;
+      if (e < ends.length - 1) await pause();
+    }
+    // The key is the root's own (the read made it), so this sets the value even for "__proto__".
+    key.root[key.name] = records;
+    return key.root;
+  } catch {
+    return parseScanned(text, scan);
+  }
+}
+
+type Reviver = ((key: string, value: unknown) => unknown) | undefined;
+
+/**
+ * The root object read without the list, and the key the list belongs to. The text is read twice, with a
+ * different mark in the list's place: the one key whose value follows the mark is the list's (a later
+ * duplicate of the key would hold the same value both times). Undefined when no key is found.
+ */
+function listKey(
+  text: string,
+  list: ListSpan,
+  reviver: Reviver,
+): { root: JsonObject; name: string } | undefined {
+  const readWith = (mark: string) =>
+    JSON.parse(
+      text.slice(0, list.open) + JSON.stringify(mark) + text.slice(list.close + 1),
+      reviver,
+    ) as JsonObject;
+  const [first, second] = ['\u{E000}list 1', '\u{E000}list 2'];
+  const root = readWith(first);
+  const other = readWith(second);
+  const names = Object.keys(root).filter((k) => root[k] === first && other[k] === second);
+  return names.length === 1 ? { root, name: names[0] } : undefined;
 }
 
 type RawJson = (text: string) => unknown;
