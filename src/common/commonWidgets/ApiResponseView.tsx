@@ -16,6 +16,7 @@ import {
   type Key,
   type ReactNode,
 } from 'react';
+import { flushSync } from 'react-dom';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { Status } from '../../model/apis/Status';
 import { AppTexts } from '../../utils/AppTexts';
@@ -135,10 +136,13 @@ function WindowedRows<T, R>({
   const [offset, setOffset] = useState(0);
   // The row holding the keyboard focus stays in the page while it scrolls out of sight.
   const [focused, setFocused] = useState<number | undefined>(undefined);
+  // The list follows its scrolling area from the first layout on: following it from the commit would
+  // read the area's scroll position there, laying the new rows out inside the commit.
+  const [attached, setAttached] = useState(!OBSERVES_SIZES);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: rows.length,
-    getScrollElement: () => listRef.current?.parentElement ?? null,
+    getScrollElement: () => (attached ? (listRef.current?.parentElement ?? null) : null),
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
     overscan: 4,
@@ -177,9 +181,17 @@ function WindowedRows<T, R>({
       measure();
       return;
     }
-    // Read where layout has just been done; the offset only sets which rows count as in sight, so the
-    // first frame does not wait for it.
-    const observer = new ResizeObserver(measure);
+    // Read where layout has just been done. The first time, before that frame is painted, the list starts
+    // following the area, and the rows then on screen are measured and moved into place in the same frame.
+    let first = true;
+    const observer = new ResizeObserver(() => {
+      if (!first) return measure();
+      first = false;
+      flushSync(() => {
+        measure();
+        setAttached(true);
+      });
+    });
     observer.observe(list);
     if (headerRef.current) observer.observe(headerRef.current);
     return () => observer.disconnect();

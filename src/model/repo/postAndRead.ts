@@ -4,8 +4,11 @@ import { ApiService, type RequestMap } from '../apiService/ApiService';
 import { APIType } from '../apiService/APIType';
 import { yieldToMain } from '../../utils/yieldToMain';
 
-/** A reply this long (in characters) takes the phone a noticeable time to read into models. */
-export const LONG_REPLY = 64 * 1024;
+/**
+ * From this length (in characters), a reply holds more rows than a screen shows: reading it into models
+ * and drawing it are two tasks, each well within what keeps the screen answering taps.
+ */
+export const LONG_REPLY = 16 * 1024;
 
 /**
  * The walk every repository shares: post the request on a new client, read the reply model, then log it
