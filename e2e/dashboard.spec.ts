@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { seedNotifications } from '../dev/backend/handlers/dashboard.mjs';
 import { expect, FAKES, test } from './fixtures';
 import {
   bottomBar as bar,
@@ -115,6 +116,42 @@ test.describe('dashboard', () => {
     // The back arrow of the tab goes to Home, not out of the dashboard.
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page.getByRole('heading', { name: 'DASHBOARD' })).toBeVisible();
+  });
+
+  test('a long notification list: rows of every height sit one below the other, to the last', async ({
+    page,
+    backend,
+  }) => {
+    seedNotifications(backend.backend.state, 'teacher', 2000);
+    await openDashboard(page, backend, 'teacher');
+    await openTab(page, 'Notification');
+    const list = page.getByRole('list', { name: 'Notifications' });
+    const layout = () =>
+      list.evaluate((ul) =>
+        [...ul.querySelectorAll<HTMLElement>('li[data-index]')].map((li) => {
+          const box = li.getBoundingClientRect();
+          return {
+            index: Number(li.dataset.index),
+            top: Math.round(box.top),
+            height: Math.round(box.height),
+          };
+        }),
+      );
+    const checkStacked = async () => {
+      const rows = (await layout()).sort((a, b) => a.index - b.index);
+      expect(rows.length).toBeGreaterThan(3);
+      expect(rows.length).toBeLessThan(30);
+      expect(new Set(rows.map((r) => r.height)).size).toBeGreaterThan(1);
+      for (let i = 1; i < rows.length; i++) {
+        expect(rows[i].index).toBe(rows[i - 1].index + 1);
+        expect(rows[i].top).toBe(rows[i - 1].top + rows[i - 1].height);
+      }
+    };
+    await expect(list.getByRole('button').first()).toBeVisible();
+    await checkStacked();
+    await list.evaluate((ul) => ul.parentElement!.scrollTo({ top: ul.parentElement!.scrollHeight }));
+    await expect(list.getByText('(2000)', { exact: false })).toBeVisible();
+    await checkStacked();
   });
 
   test('a double tap on a notification opens it, keeps it open and marks it read once', async ({
