@@ -173,7 +173,7 @@ function parseScanned(text: string, { hasNumber }: Scan): JsonValue {
 }
 
 /** From this length on, a text is read in slices about this long, with pauses between them. */
-export const SLICED_TEXT_LENGTH = 256 * 1024;
+export const SLICED_TEXT_LENGTH = 512 * 1024;
 
 /**
  * Reads JSON text as parseJson does, giving the same value or the same error. A long reply (a record list
