@@ -56,11 +56,14 @@ export async function measureNotificationList(browser, { appDir, runs, sizes }) 
   try {
     // One unmeasured run, so that the first size measured does not pay the browser's own warm-up.
     await openList(browser, { appUrl: server.url, backend, backendUrl, count: sizes[0] });
+    // The sizes take turns, as the two pages of the first-screen figure do: a machine that slows down or
+    // speeds up during the runs then weighs on every size alike, not on the last one measured.
+    const bySize = new Map(sizes.map((count) => [count, []]));
+    for (let i = 0; i < runs; i++)
+      for (const count of sizes)
+        bySize.get(count).push(await openList(browser, { appUrl: server.url, backend, backendUrl, count }));
     const results = [];
-    for (const count of sizes) {
-      const samples = [];
-      for (let i = 0; i < runs; i++)
-        samples.push(await openList(browser, { appUrl: server.url, backend, backendUrl, count }));
+    for (const [count, samples] of bySize) {
       results.push({
         count,
         shown: median(samples.map((s) => s.shown)),

@@ -10,7 +10,7 @@ import { ms, table } from './lib/stats.mjs';
 
 const { values } = parseArgs({
   options: {
-    'list-runs': { type: 'string', default: '3' },
+    'list-runs': { type: 'string', default: '5' },
     'first-runs': { type: 'string', default: '9' },
     only: { type: 'string' },
     dist: { type: 'string', default: 'dist' },
