@@ -50,6 +50,20 @@ describe('FetchHttpClient against the local back end', () => {
     });
   });
 
+  it('reads the body as UTF-8 whatever charset the header names, dropping a byte-order mark', async () => {
+    (backend.state.failures as Map<string, unknown>).set('anything', {
+      body: '\uFEFF{"DATA":"Café – 5 €"}',
+      contentType: 'application/json; charset=iso-8859-1',
+    });
+    const reply = await client.send({
+      method: 'POST',
+      url: `${base}/mobapi`,
+      body: { kind: 'json', text: '{"action":"anything"}' },
+    });
+    expect(reply.bodyText).toBe('{"DATA":"Café – 5 €"}');
+    expect(reply.contentType).toBe('application/json; charset=iso-8859-1');
+  });
+
   it('fails on a status outside 200-299', async () => {
     (backend.state.failures as Map<string, unknown>).set('anything', { status: 401 });
     const sent = client.send({

@@ -15,11 +15,13 @@ export class FetchHttpClient implements HttpClient {
     }
     const res = await fetch(withQuery(request.url, request.query), init);
     if (res.status < 200 || res.status > 299) throw new HttpStatusError(res.status);
-    const bytes = new Uint8Array(await res.arrayBuffer());
+    // The body as UTF-8 whatever the header says, as the decoder reads it; read as text by the engine
+    // itself, it skips a copy of the bytes, which counts for a reply of megabytes.
+    const bodyText = await res.text();
     return {
       statusCode: res.status,
       contentType: res.headers.get('content-type') ?? '',
-      bodyText: new TextDecoder('utf-8').decode(bytes),
+      bodyText,
     };
   }
 }
