@@ -96,8 +96,9 @@ const sizeOf = (element: HTMLElement): Rect =>
     : { width: element.clientWidth, height: element.clientHeight };
 
 /**
- * The scrolling area's size, as the resize observer reports it after each layout: the rows drawn before the
- * first one count on a phone's screen instead of laying the page out inside the commit to read it.
+ * The scrolling area's size, as the resize observer reports it after each layout. Until its first report
+ * the rows are chosen for a phone's screen (NO_LAYOUT): reading the size in the commit would lay the page
+ * out there.
  */
 function observeElementRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, cb: (rect: Rect) => void) {
   const element = instance.scrollElement;
