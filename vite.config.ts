@@ -1,4 +1,4 @@
-import { defineConfig, type HtmlTagDescriptor, type Plugin } from 'vite';
+import { defineConfig, type HtmlTagDescriptor, type Plugin, type Rolldown } from 'vite';
 import react from '@vitejs/plugin-react';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -18,13 +18,41 @@ const FIRST_SCREEN_MODULES = [
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/app/dist/esm/web.js',
 ];
-const FIRST_SCREEN_IDS = new Set(FIRST_SCREEN_MODULES.map((m) => fileURLToPath(new URL(m, import.meta.url))));
+/** A module's id in the bundle, from its path in the project. */
+const moduleId = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const FIRST_SCREEN_IDS = new Set(FIRST_SCREEN_MODULES.map(moduleId));
 /** The sign-in screen's pictures: fetched and read while the scripts load, not after the form is drawn. */
 const FIRST_SCREEN_PICTURES = [/loginBg-.*\.svg$/, /appLogo-.*\.svg$/];
 /** The faces of the sign-in screen's texts and its button. */
 const FIRST_SCREEN_FONTS = [400, 500, 600, 700].map(
   (w) => new RegExp(`poppins-latin-${w}-normal-.*\\.woff2$`),
 );
+
+/** The bundle's chunks, and the chunks `roots` reach through their static imports (the roots included). */
+function chunkGraph(outputs: readonly (Rolldown.OutputChunk | Rolldown.OutputAsset)[]) {
+  const chunks = outputs.flatMap((o) => (o.type === 'chunk' ? [o] : []));
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const reached = (
+    roots: Iterable<Rolldown.OutputChunk>,
+    skip: (c: Rolldown.OutputChunk) => boolean = () => false,
+  ) => {
+    const seen = new Set<Rolldown.OutputChunk>();
+    const visit = (chunk: Rolldown.OutputChunk | undefined) => {
+      if (!chunk || skip(chunk) || seen.has(chunk)) return;
+      seen.add(chunk);
+      chunk.imports.forEach((f) => visit(byFile.get(f)));
+    };
+    for (const root of roots) visit(root);
+    return seen;
+  };
+  /** The chunk holding a module; a build step that names a module no chunk holds fails. */
+  const holding = (plugin: string, path: string) => {
+    const chunk = chunks.find((c) => c.moduleIds.includes(moduleId(path)));
+    if (!chunk) throw new Error(`${plugin}: ${path} is in no chunk`);
+    return chunk;
+  };
+  return { chunks, reached, holding };
+}
 
 /**
  * Links in the built index.html that fetch the first screen's chunks (with their imports and CSS) and
@@ -43,23 +71,14 @@ function preloadFirstScreen(modules: string[], fonts: RegExp[], pictures: RegExp
       handler(html, { bundle }) {
         if (!bundle) return;
         const outputs = Object.values(bundle);
-        const chunks = outputs.flatMap((o) => (o.type === 'chunk' ? [o] : []));
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const scripts = new Set<string>();
-        const styles = new Set<string>();
-        const visit = (fileName: string) => {
-          const chunk = byFile.get(fileName);
-          if (!chunk || chunk.isEntry || scripts.has(fileName)) return;
-          scripts.add(fileName);
-          chunk.viteMetadata?.importedCss.forEach((css) => styles.add(css));
-          chunk.imports.forEach(visit);
-        };
-        for (const module of modules) {
-          const id = fileURLToPath(new URL(module, import.meta.url));
-          const chunk = chunks.find((c) => c.moduleIds.includes(id));
-          if (!chunk) throw new Error(`preload-first-screen: ${module} is in no chunk`);
-          visit(chunk.fileName);
-        }
+        const graph = chunkGraph(outputs);
+        // The walk stops at the entry chunk, which has its own script tag.
+        const found = graph.reached(
+          modules.map((m) => graph.holding('preload-first-screen', m)),
+          (c) => c.isEntry,
+        );
+        const scripts = new Set([...found].map((c) => c.fileName));
+        const styles = new Set([...found].flatMap((c) => [...(c.viteMetadata?.importedCss ?? [])]));
         const faces = outputs.filter((o) => o.type === 'asset' && fonts.some((f) => f.test(o.fileName)));
         if (faces.length !== fonts.length) throw new Error('preload-first-screen: a font file is missing');
         const images = outputs.filter((o) => o.type === 'asset' && pictures.some((p) => p.test(o.fileName)));
@@ -106,7 +125,6 @@ const COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
  * thread, instead of one by one on first call, inside the start-up and the first list's opening.
  */
 function compileOnLoad(modules: string[]): Plugin {
-  const ids = new Set(modules.map((m) => fileURLToPath(new URL(m, import.meta.url))));
   return {
     name: 'compile-on-load',
     apply: 'build',
@@ -114,25 +132,12 @@ function compileOnLoad(modules: string[]): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        const chunks = Object.values(bundle).flatMap((o) => (o.type === 'chunk' ? [o] : []));
-        const byFile = new Map(chunks.map((c) => [c.fileName, c]));
-        const marked = new Set<string>();
-        const mark = (fileName: string) => {
-          const chunk = byFile.get(fileName);
-          if (!chunk || marked.has(fileName)) return;
-          marked.add(fileName);
-          chunk.imports.forEach(mark);
-        };
-        for (const chunk of chunks) {
-          if (chunk.isEntry || chunk.name === 'first-screen' || chunk.moduleIds.some((id) => ids.has(id)))
-            mark(chunk.fileName);
-        }
-        if (![...ids].every((id) => chunks.some((c) => marked.has(c.fileName) && c.moduleIds.includes(id))))
-          throw new Error('compile-on-load: a module is in no chunk');
-        for (const fileName of marked) {
-          const chunk = byFile.get(fileName)!;
-          chunk.code = COMPILE_HINT + chunk.code;
-        }
+        const graph = chunkGraph(Object.values(bundle));
+        const marked = graph.reached([
+          ...graph.chunks.filter((c) => c.isEntry || c.name === 'first-screen'),
+          ...modules.map((m) => graph.holding('compile-on-load', m)),
+        ]);
+        for (const chunk of marked) chunk.code = COMPILE_HINT + chunk.code;
       },
     },
   };
