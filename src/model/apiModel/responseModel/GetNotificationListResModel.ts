@@ -1,4 +1,11 @@
-import { asObject, nullify, readList, readText, type JsonValue } from '../../../utils/json/Json';
+import {
+  asObject,
+  nullify,
+  readList,
+  readText,
+  type JsonObject,
+  type JsonValue,
+} from '../../../utils/json/Json';
 
 const KEYS = [
   'id',
@@ -42,40 +49,46 @@ export class GetNotificationListResModel {
 }
 
 export namespace GetNotificationListResModel {
-  /** One notification; every value is a text or absent. */
+  /**
+   * One notification; every value is a text or absent. It reads from the reply's own record, checked but not
+   * copied: this is the longest list the app reads, and copying thousands of records into new objects cost
+   * more than reading them.
+   */
   export class Data {
-    constructor(readonly fields: Readonly<Partial<Record<Key, string>>> = {}) {}
+    private constructor(private readonly record: JsonObject) {}
+
+    /** The text at `key`, undefined for null or missing. */
+    private text(key: Key): string | undefined {
+      return (this.record[key] ?? undefined) as string | undefined;
+    }
 
     get id(): string | undefined {
-      return this.fields.id;
+      return this.text('id');
     }
     get title(): string | undefined {
-      return this.fields.title;
+      return this.text('title');
     }
     get description(): string | undefined {
-      return this.fields.description;
+      return this.text('description');
     }
     /** "0" means not read yet. */
     get read_flag(): string | undefined {
-      return this.fields.read_flag;
+      return this.text('read_flag');
     }
     get a_date(): string | undefined {
-      return this.fields.a_date;
+      return this.text('a_date');
     }
 
     static fromJson(value: JsonValue): Data {
       const json = asObject(value, 'GetNotificationListResModel.Data');
-      const fields: Partial<Record<Key, string>> = {};
-      for (const key of KEYS) {
-        const text = readText(json, key);
-        if (text !== undefined) fields[key] = text;
-      }
-      return new Data(fields);
+      // Any value that is not a text or null fails the whole list.
+      for (const key of KEYS) readText(json, key);
+      return new Data(json);
     }
 
     toJson(): Record<Key, string | null> {
       const out = {} as Record<Key, string | undefined>;
-      for (const key of KEYS) out[key] = this.fields[key];
+      for (const key of KEYS) out[key] = this.text(key);
       return nullify(out);
     }
   }
