@@ -18,6 +18,11 @@ async function openList(browser, { appUrl, backend, backendUrl, count }) {
   backend.state.popups = [];
   seedNotifications(backend.state, ROLE, count);
   const { context, page } = await openPage(browser, { stored: storedSession(backend), backendUrl });
+  let listRequest;
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.postData()?.includes('"getNotificationList"'))
+      listRequest = request;
+  });
   try {
     await page.goto(appUrl);
     const bar = page.getByRole('navigation', { name: 'Dashboard' });
@@ -43,10 +48,38 @@ async function openList(browser, { appUrl, backend, backendUrl, count }) {
       [scroll.start, scroll.end],
     );
     const lastShown = await page.getByText(`(${count})`, { exact: false }).count();
-    return { shown: shownAt - tapAt, opening, scrolling, rowsInPage, reachedEnd: lastShown > 0 };
+    const reply = await replyAlone(page, listRequest);
+    return { shown: shownAt - tapAt, opening, scrolling, rowsInPage, reachedEnd: lastShown > 0, reply };
   } finally {
     await context.close();
   }
+}
+
+/**
+ * The list's request sent again from the same page, its reply only downloaded and parsed (no app code):
+ * the least that any screen that reads the whole reply before showing it pays. Median of three, in ms.
+ */
+async function replyAlone(page, request) {
+  if (!request) throw new Error('The app sent no "getNotificationList" request');
+  const times = await page.evaluate(
+    async ({ url, headers, body }) => {
+      const out = [];
+      for (let i = 0; i < 3; i++) {
+        const start = performance.now();
+        const res = await fetch(url, { method: 'POST', headers, body });
+        JSON.parse(await res.text());
+        out.push(performance.now() - start);
+        await new Promise((r) => setTimeout(r, 100));
+      }
+      return out;
+    },
+    {
+      url: request.url(),
+      headers: { 'Content-Type': request.headers()['content-type'] },
+      body: request.postData(),
+    },
+  );
+  return median(times);
 }
 
 /** Each list size `runs` times; medians in ms. */
@@ -70,6 +103,7 @@ export async function measureNotificationList(browser, { appDir, runs, sizes }) 
         opening: Math.max(...samples.map((s) => s.opening)),
         scrolling: Math.max(...samples.map((s) => s.scrolling)),
         rowsInPage: Math.max(...samples.map((s) => s.rowsInPage)),
+        reply: median(samples.map((s) => s.reply)),
         reachedEnd: samples.every((s) => s.reachedEnd),
         samples,
       });

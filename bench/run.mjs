@@ -52,6 +52,7 @@ try {
           'longest task scrolling',
           'rows in page',
           'end reached',
+          'reply alone',
         ],
         ...list.map((r) => [
           r.count,
@@ -60,6 +61,7 @@ try {
           task(r.scrolling),
           r.rowsInPage,
           r.reachedEnd ? 'yes' : 'NO',
+          ms(r.reply),
         ]),
       ]),
     );
@@ -67,7 +69,15 @@ try {
     const worst = Math.max(...list.flatMap((r) => [r.opening, r.scrolling]));
     console.log(
       `${LIST_SIZES.at(-1)} vs ${LIST_SIZES[0]} rows: ${ratio.toFixed(2)}x (target <= ${LIST_RATIO_TARGET}x: ${verdict(ratio <= LIST_RATIO_TARGET)}); ` +
-        `longest task ${task(worst)} (target <= ${TASK_TARGET_MS} ms: ${verdict(worst <= TASK_TARGET_MS)})\n`,
+        `longest task ${task(worst)} (target <= ${TASK_TARGET_MS} ms: ${verdict(worst <= TASK_TARGET_MS)})`,
+    );
+    // What the longer reply costs by itself, whatever the app does with it: the best ratio open to a screen
+    // that reads its whole reply before it shows the rows.
+    const floor = (list[0].shown + list.at(-1).reply - list[0].reply) / list[0].shown;
+    console.log(
+      `reply alone (the same request downloaded and parsed in the page, no app code): ` +
+        `${ms(list.at(-1).reply - list[0].reply)} more for ${LIST_SIZES.at(-1)} rows; ` +
+        `with the app's ${LIST_SIZES[0]}-row time that alone makes ${floor.toFixed(2)}x\n`,
     );
   }
   if (values.only !== 'list') {
