@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, FAKES, openApp, test, type BackendControl } from './fixtures';
-import { checkA11y, deviceFakes, dialogShown, sessionOf, tapOutside, top, type Role } from './helpers';
+import {
+  brokenWords,
+  checkA11y,
+  deviceFakes,
+  dialogShown,
+  sessionOf,
+  tapOutside,
+  top,
+  type Role,
+} from './helpers';
 
 /** The toast; the unread badge is a status too, but only digits. */
 const toast = (page: Page): Locator => page.getByRole('status').filter({ hasNotText: /^\d*$/ });
@@ -204,6 +213,8 @@ test.describe('fees', () => {
     await expect(rows).toHaveCount(4);
     expect(await cells(rows.nth(1))).toEqual(['1', 'September 2026', '42.00K', '2', '39.20K', '']);
     expect(await cells(rows.nth(3))).toEqual(['3', 'November 2026', '42.00K', '1.5', 'N/A', '']);
+    // At a phone's width the narrow columns wrap between words, never inside one ("S.NO", "November").
+    expect(await brokenWords(top(page).getByRole('table', { name: 'Payslips' }))).toEqual([]);
     await page.screenshot({ path: 'test-results/fees-payslips.png' });
     await rows.nth(2).getByRole('button', { name: 'Download payslip October 2026' }).click();
     expect(await deviceFakes(page).openedLinks()).toEqual([

@@ -104,6 +104,23 @@ export async function dialogShown(page: Page, name: string | RegExp): Promise<Lo
   return dialog;
 }
 
+/** The words inside `area` that are drawn over more than one line (a word broken in two). */
+export const brokenWords = (area: Locator): Promise<string[]> =>
+  area.evaluate((root) => {
+    const broken: string[] = [];
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      for (const word of (node.textContent ?? '').matchAll(/\S+/g)) {
+        const range = document.createRange();
+        range.setStart(node, word.index);
+        range.setEnd(node, word.index + word[0].length);
+        const lines = new Set([...range.getClientRects()].map((r) => Math.round(r.top)));
+        if (lines.size > 1) broken.push(word[0]);
+      }
+    }
+    return broken;
+  });
+
 /**
  * From now on, records every node added to the page, however briefly, that is a toast (`toasts`) or
  * whose text matches `text`.
