@@ -130,21 +130,18 @@ test.describe('dashboard', () => {
       list.evaluate((ul) =>
         [...ul.querySelectorAll<HTMLElement>('li[data-index]')].map((li) => {
           const box = li.getBoundingClientRect();
-          return {
-            index: Number(li.dataset.index),
-            top: Math.round(box.top),
-            height: Math.round(box.height),
-          };
+          return { index: Number(li.dataset.index), top: box.top, height: box.height };
         }),
       );
     const checkStacked = async () => {
       const rows = (await layout()).sort((a, b) => a.index - b.index);
       expect(rows.length).toBeGreaterThan(3);
       expect(rows.length).toBeLessThan(30);
-      expect(new Set(rows.map((r) => r.height)).size).toBeGreaterThan(1);
+      expect(new Set(rows.map((r) => Math.round(r.height))).size).toBeGreaterThan(1);
       for (let i = 1; i < rows.length; i++) {
         expect(rows[i].index).toBe(rows[i - 1].index + 1);
-        expect(rows[i].top).toBe(rows[i - 1].top + rows[i - 1].height);
+        // Sizes are fractional; a gap or an overlap is whole pixels.
+        expect(Math.abs(rows[i].top - (rows[i - 1].top + rows[i - 1].height))).toBeLessThan(1);
       }
     };
     await expect(list.getByRole('button').first()).toBeVisible();
