@@ -33,6 +33,7 @@ test.describe('attendance', () => {
   test("a teacher takes a section's attendance and sees the saved statuses when the form opens again", async ({
     page,
     backend,
+    now,
   }) => {
     await openModule(page, backend, 'teacher', 'Add Student Attendance', '/addAttendance');
     await expect(top(page).getByRole('heading', { name: 'ADD STUDENT ATTENDANCE' })).toBeVisible();
@@ -78,7 +79,7 @@ test.describe('attendance', () => {
           { student_id: '13', status: 'Present' },
           { student_id: '14', status: 'Late' },
         ],
-        a_date: iso(new Date()),
+        a_date: iso(new Date(now)),
       },
     ]);
 
@@ -96,8 +97,8 @@ test.describe('attendance', () => {
   test("a parent steps the child's attendance calendar month by month and reads a day", async ({
     page,
     backend,
+    now,
   }) => {
-    const now = new Date();
     state(backend).attendance.students.push({ student_id: '11', a_date: iso(now), status: 'Absent' });
     await openModule(page, backend, 'parent', 'Attendance', '/attendanceList');
     const card = top(page);
@@ -143,6 +144,7 @@ test.describe('attendance', () => {
   test("staff attendance is changed and saved, and the day's list shows it afterwards", async ({
     page,
     backend,
+    now,
   }) => {
     await openModule(page, backend, 'admin', 'Add Teacher Attendance', '/teacherAttendanceList');
     const staff = top(page).getByRole('list', { name: 'Teachers' }).getByRole('group');
@@ -162,7 +164,7 @@ test.describe('attendance', () => {
         action: 'saveTeacherAttendance',
         user_type: '0',
         user_id: '1',
-        a_date: iso(new Date()),
+        a_date: iso(new Date(now)),
         attendance: [
           { staff_id: '2', status: 'Late' },
           { staff_id: '4', status: null },

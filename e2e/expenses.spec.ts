@@ -24,14 +24,14 @@ async function chooseFile(page: Page, name: string, content: string) {
   await expect(top(page).getByTestId('chosen-file')).toHaveText(name);
 }
 
-const isoIn = (days: number) => {
-  const d = new Date();
+const isoIn = (now: Date, days: number) => {
+  const d = new Date(now);
   d.setDate(d.getDate() + days);
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 };
 
 test.describe('claims and expenses', () => {
-  test('a teacher files a claim with a file and sees it listed', async ({ page, backend }) => {
+  test('a teacher files a claim with a file and sees it listed', async ({ page, backend, now }) => {
     await openDashboard(page, backend, 'teacher');
     await moduleTiles(page)
       .filter({ hasText: /^Claim$/ })
@@ -47,7 +47,7 @@ test.describe('claims and expenses', () => {
     await top(page).getByRole('button', { name: 'Add' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/addClaim');
     await top(page).getByLabel('SELECT CLAIM TYPE').selectOption('Stationery');
-    const day = isoIn(3);
+    const day = isoIn(now, 3);
     await pickDate(page, 'Date', day);
     await top(page).getByLabel('AMOUNT', { exact: true }).fill('250.50');
     await top(page).getByLabel('DESCRIPTION :', { exact: true }).fill('Chart paper for the fair');

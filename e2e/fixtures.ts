@@ -1,4 +1,5 @@
 import { test as base, expect, type Page } from '@playwright/test';
+import { clockFrom, parseStart } from '../dev/backend/clock.mjs';
 import { createBackend, type Backend, type BackendRequest } from '../dev/backend/server.mjs';
 import { checkA11y } from './a11y';
 
@@ -43,14 +44,27 @@ export interface BackendControl {
   clearFailure(action: string): void;
 }
 
+/**
+ * The local date and time every test starts at, in the browser and in the back end alike, so that no test
+ * depends on the machine's day: a Wednesday, a school day in mid-month. A test that needs another day says
+ * so with `test.use({ startAt: '2027-01-01T08:00' })`.
+ */
+export const DEFAULT_START = '2026-12-16T10:00';
+
 export const test = base.extend<
-  { backend: BackendControl; a11yAtEnd: void },
+  { startAt: string; now: Date; backend: BackendControl; a11yAtEnd: void },
   { workerBackend: { backend: Backend; url: string } }
 >({
+  startAt: [DEFAULT_START, { option: true }],
+  // The test's start as a Date, for the dates a test expects to see.
+  now: async ({ startAt }, use) => {
+    await use(parseStart(startAt));
+  },
   workerBackend: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, use) => {
-      const backend = await createBackend();
+      // Links in replies name the host the app was built with, which the routes below answer.
+      const backend = await createBackend({ publicUrl: APP_BACKEND });
       const port = await backend.listen(0);
       await use({ backend, url: `http://127.0.0.1:${port}` });
       await backend.close();
@@ -58,9 +72,12 @@ export const test = base.extend<
     { scope: 'worker' },
   ],
   backend: [
-    async ({ workerBackend, context }, use) => {
+    async ({ workerBackend, context, now }, use) => {
       const { backend, url } = workerBackend;
+      // Both clocks start at the test's day and run on from there.
+      backend.setClock(clockFrom(now));
       backend.reset();
+      await context.clock.install({ time: now });
       await context.route(`${APP_BACKEND}/**`, async (route) => {
         const target = route.request().url().replace(APP_BACKEND, url);
         try {

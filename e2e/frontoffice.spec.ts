@@ -63,7 +63,7 @@ const iso = (d: Date) =>
   `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
 test.describe('front office', () => {
-  test('an enquiry is added, opened, updated and deleted', async ({ page, backend }) => {
+  test('an enquiry is added, opened, updated and deleted', async ({ page, backend, now }) => {
     await openModule(page, backend, 'admin', 'Enquiry');
     await expect(top(page).getByRole('heading', { name: 'ENQUIRY' })).toBeVisible();
     const cards = top(page).getByRole('button').filter({ hasText: 'Student Name' });
@@ -88,7 +88,7 @@ test.describe('front office', () => {
     await expect(toast(page)).toHaveText('Enquiry Saved Successfully');
     await expect(top(page)).toHaveAttribute('data-route', '/enquiryScreen');
     await expect(cards).toHaveCount(3);
-    const today = new Date();
+    const today = new Date(now);
     const age = today.getFullYear() - 2016 - (today < new Date(today.getFullYear(), 1, 10) ? 1 : 0);
     expect(backend.requests('saveEnquiry').map((r) => r.body)).toEqual([
       {
@@ -274,7 +274,11 @@ test.describe('front office', () => {
     ]);
   });
 
-  test('a teacher requests leave with a file and an administrator approves it', async ({ page, backend }) => {
+  test('a teacher requests leave with a file and an administrator approves it', async ({
+    page,
+    backend,
+    now,
+  }) => {
     await openModule(page, backend, 'teacher', 'Leave Request');
     await expect(top(page).getByRole('heading', { name: 'LEAVE REQUEST' })).toBeVisible();
     const rows = top(page).getByRole('list', { name: 'Leave requests' }).getByRole('listitem');
@@ -292,7 +296,7 @@ test.describe('front office', () => {
     await top(page).getByRole('button', { name: 'Add' }).click();
     await expect(top(page).getByTestId('chosen-file')).toHaveText('No File Chosen');
 
-    const start = new Date();
+    const start = new Date(now);
     start.setDate(start.getDate() + 7);
     const end = new Date(start);
     end.setDate(end.getDate() + 2);

@@ -88,6 +88,7 @@ test.describe('attendance pies', () => {
   test("staff attendance shows today's two pies, and a tap on a pie lists its people", async ({
     page,
     backend,
+    now,
   }) => {
     await openHub(page, backend);
     await openReport(page, 'Staff Attendance', '/staffAttendanceReport');
@@ -104,7 +105,7 @@ test.describe('attendance pies', () => {
     expect(request.body).toEqual({
       action: 'staffAttendanceReport',
       user_type: '0',
-      a_date: dayText(new Date()),
+      a_date: dayText(new Date(now)),
     });
     await page.screenshot({ path: 'test-results/reports-staff-attendance.png' });
 
@@ -125,6 +126,7 @@ test.describe('attendance pies', () => {
   test('student attendance loads a picked day; a closed day shows "Field is Empty"', async ({
     page,
     backend,
+    now,
   }) => {
     await openHub(page, backend);
     await openReport(page, 'Student Attendance', '/studAttendanceReport');
@@ -135,7 +137,7 @@ test.describe('attendance pies', () => {
     await expect(page.getByText('Field is Empty')).toBeVisible();
     await expect(page.getByLabel('Date', { exact: true })).toHaveValue('08/3/2026');
     expect(backend.requests('studentAttendanceReport').map((r) => r.body?.a_date)).toEqual([
-      dayText(new Date()),
+      dayText(new Date(now)),
       '08-03-2026',
     ]);
   });
@@ -152,6 +154,7 @@ test.describe('daily report', () => {
   test("renders today's PDF pages in the app, keeps the file, and offers its download", async ({
     page,
     backend,
+    now,
   }) => {
     const pdfFetches: string[] = [];
     page.on('request', (r) => {
@@ -162,7 +165,7 @@ test.describe('daily report', () => {
     const document = page.getByRole('document', { name: 'Report document' });
     await expect(document.locator('[data-page]')).toHaveCount(2);
     expect(backend.requests('dailyreport').map((r) => r.body)).toEqual([
-      { action: 'dailyreport', user_type: '0', date: dayText(new Date()) },
+      { action: 'dailyreport', user_type: '0', date: dayText(new Date(now)) },
     ]);
     // Both pages are drawn: their canvases hold dark (text) pixels.
     await expect.poll(() => inkedPages(page)).toEqual([true, true]);
@@ -185,6 +188,7 @@ test.describe('daily report', () => {
   test('a day without a report shows "Field is Empty"; a failed request the error text', async ({
     page,
     backend,
+    now,
   }) => {
     await openDashboard(page, backend, 'admin');
     await openModule(page, 'Daily Report', '/dailyReport');
@@ -196,7 +200,7 @@ test.describe('daily report', () => {
     await page.getByLabel('Date date picker').fill('2026-03-09');
     await expect(page.getByText('Something went wrong,Please try again')).toBeVisible();
     expect(backend.requests('dailyreport').map((r) => r.body?.date)).toEqual([
-      dayText(new Date()),
+      dayText(new Date(now)),
       '08-03-2026',
       '09-03-2026',
     ]);
@@ -240,11 +244,12 @@ test.describe('financial and payroll reports', () => {
   test("the payroll report lists this month's salaries, loads a picked month and opens a receipt", async ({
     page,
     backend,
+    now,
   }) => {
     await openDashboard(page, backend, 'admin', { path: FAKES });
     await openModule(page, 'Reports', '/reports');
     await openReport(page, 'Payroll Report', '/payrollReport');
-    const thisMonth = new Date().toLocaleString('en-US', { month: 'long' });
+    const thisMonth = new Date(now).toLocaleString('en-US', { month: 'long' });
     await expect(page.getByLabel('Date', { exact: true })).toHaveValue(thisMonth);
     const rows = page.getByRole('table', { name: 'Payroll' }).getByRole('row');
     await expect(rows).toHaveCount(4);
@@ -317,12 +322,13 @@ test.describe('search reports', () => {
   test("the homework report lists a day's homework; a submission opens the dialog in report mode", async ({
     page,
     backend,
+    now,
   }) => {
     await openHub(page, backend);
     await openReport(page, 'Homework', '/homeWorkReport');
     await page.getByLabel('SELECT CLASS').selectOption('Class 1');
     await page.getByLabel('SELECT SECTION').selectOption('Class 1 - A');
-    const today = new Date();
+    const today = new Date(now);
     await page.getByLabel('Date date picker').fill(isoDay(today));
     await page.getByRole('button', { name: 'Search' }).click();
     const results = page.getByLabel('Results');

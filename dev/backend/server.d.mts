@@ -11,10 +11,16 @@ export interface Backend {
   readonly server: Server;
   readonly state: Record<string, unknown> & { requests: BackendRequest[] };
   reset(): void;
+  setClock(now: () => Date): void;
   listen(port?: number, host?: string): Promise<number>;
   close(): Promise<void>;
 }
 
-export function createBackend(): Promise<Backend>;
+export interface BackendOptions {
+  now?: () => Date;
+  publicUrl?: string;
+}
+
+export function createBackend(options?: BackendOptions): Promise<Backend>;
 export const ok: (data: unknown) => { status: string; DATA: unknown };
 export const fail: (message: string) => { status: string; DATA: string };

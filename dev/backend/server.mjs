@@ -3,6 +3,7 @@ import http from 'node:http';
 import { readdirSync, readFileSync, existsSync } from 'node:fs';
 import { dirname, join, extname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
+import { clockFromEnv } from './clock.mjs';
 import { createSchool } from './fixtures/school.mjs';
 import { parseMultipart } from './multipart.mjs';
 
@@ -34,7 +35,15 @@ export const ok = (data) => ({ status: 'OK', DATA: data });
 /** Failure reply with a message in "DATA". */
 export const fail = (message) => ({ status: 'FAIL', DATA: message });
 
-export async function createBackend() {
+/**
+ * `now`: the school's clock (a function answering the current Date), the machine's unless given.
+ * `publicUrl`: the address its links name; unless given (or set by BACKEND_PUBLIC_URL), the address it
+ * listens on, so that its links follow its port.
+ */
+export async function createBackend({
+  now = () => new Date(),
+  publicUrl = process.env.BACKEND_PUBLIC_URL,
+} = {}) {
   const modules = await loadHandlerModules();
   const handlers = {};
   for (const m of modules) Object.assign(handlers, m.handlers ?? {});
@@ -42,9 +51,16 @@ export async function createBackend() {
   const getRoutes = {};
   for (const m of modules) Object.assign(getRoutes, m.routes ?? {});
 
+  let clock = now;
+  let links = publicUrl;
   let state;
   const reset = () => {
-    state = { ...createSchool(), requests: [], uploads: new Map(), failures: new Map() };
+    state = {
+      ...createSchool({ now: clock, publicUrl: links }),
+      requests: [],
+      uploads: new Map(),
+      failures: new Map(),
+    };
     for (const m of modules) m.initState?.(state);
   };
   reset();
@@ -169,8 +185,22 @@ export async function createBackend() {
       return state;
     },
     reset,
+    /** Sets the school's clock; the next reset builds its data from it. */
+    setClock(next) {
+      clock = next;
+    },
+    /** Listens; without a set public address the links now name this one (the school's data is rebuilt). */
     listen(port = 0, host = '127.0.0.1') {
-      return new Promise((resolve) => server.listen(port, host, () => resolve(server.address().port)));
+      return new Promise((resolve) =>
+        server.listen(port, host, () => {
+          const bound = server.address().port;
+          if (!publicUrl) {
+            links = `http://${host}:${bound}`;
+            reset();
+          }
+          resolve(bound);
+        }),
+      );
     },
     close() {
       return new Promise((resolve) => server.close(() => resolve()));
@@ -180,7 +210,7 @@ export async function createBackend() {
 
 if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const port = Number(process.env.BACKEND_PORT ?? 4010);
-  const backend = await createBackend();
+  const backend = await createBackend({ now: clockFromEnv() });
   await backend.listen(port);
   console.log(`Local back end on http://127.0.0.1:${port}/mobapi`);
 }

@@ -1,8 +1,5 @@
 // Announcements (list, read reports, remarks, publishing) and WhatsApp messages.
-import { userOf } from './common.mjs';
-
-// Where the app reaches this back end (attachment links in replies are absolute addresses).
-const PUBLIC_URL = process.env.BACKEND_PUBLIC_URL ?? 'http://127.0.0.1:4010';
+import { staticUrl, uploadUrl, userOf } from './common.mjs';
 
 const CHOICES = ['All', 'Teacher', 'Class', 'Class & Section', 'Student'];
 const STAFF = ['0', '1'];
@@ -14,11 +11,11 @@ const idsOf = (text) =>
     .filter((s) => s !== '');
 
 const two = (n) => String(n).padStart(2, '0');
-const stamp = (d = new Date()) =>
+const stamp = (d) =>
   `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
 /** "yyyy-MM-dd" (or nothing: today) as the list shows it, "dd-MM-yyyy". */
-const listDate = (iso) => {
-  const [y, m, d] = (iso ?? stamp().slice(0, 10)).split('-');
+const listDate = (state, iso) => {
+  const [y, m, d] = (iso ?? stamp(state.now()).slice(0, 10)).split('-');
   return `${d}-${m}-${y}`;
 };
 
@@ -40,7 +37,7 @@ function storeAttachment(state, base64, prefix) {
   const content = Buffer.from(String(base64), 'base64');
   const name = `${prefix}_${state.uploads.size + 1}.${extensionOf(content)}`;
   state.uploads.set(name, { name: 'attachment', filename: name, contentType: '', content });
-  return `${PUBLIC_URL}/uploads/${name}`;
+  return uploadUrl(state, name);
 }
 
 /** Who an announcement goes to: teachers by user id, parents by their child's id. */
@@ -165,7 +162,7 @@ export function initState(state) {
       description: 'Sports Day is on 15 January. Programme: https://example.org/sports-day',
       a_date: '15-01-2027',
       publish_to: 'All',
-      attachment: `${PUBLIC_URL}/static/popup-sports-day.svg`,
+      attachment: staticUrl(state, 'popup-sports-day.svg'),
       reads: { s11: '2026-12-11 18:02:10', u2: '2026-12-10 10:15:00' },
       remarks: { s11: 'Arun will take part in the relay.' },
     }),
@@ -197,7 +194,7 @@ export const handlers = {
     const a = find(state, body.announcement_id);
     if (!a || !visibleTo(state, body, a)) return fail('Announcement not found');
     const key = readerKey(body);
-    if (recipientsOf(state, a).some((r) => r.key === key)) a.reads[key] ??= stamp();
+    if (recipientsOf(state, a).some((r) => r.key === key)) a.reads[key] ??= stamp(state.now());
     return ok('Announcement read');
   },
 
@@ -208,7 +205,7 @@ export const handlers = {
     if (remark === '') return fail('Remark is required');
     const key = readerKey(body);
     a.remarks[key] = remark;
-    a.reads[key] ??= stamp();
+    a.reads[key] ??= stamp(state.now());
     return ok('Remark Saved Successfully');
   },
 
@@ -220,12 +217,12 @@ export const handlers = {
       announcement(id, {
         title: body.title,
         description: body.description,
-        a_date: listDate(body.a_date ?? undefined),
+        a_date: listDate(state, body.a_date ?? undefined),
         ...recipientFields(body),
         attachment: storeAttachment(state, body.attachment, `announcement${id}`),
         created_by: user.USER_ID,
         created_user_type: user.USER_TYPE,
-        created_on: stamp(),
+        created_on: stamp(state.now()),
       }),
     );
     return ok('Announcement Added Successfully');

@@ -1,7 +1,6 @@
 // Attendance, exam scores, certificates and progress reports. Saved statuses and marks show in later reads.
 // Days before today that nobody marked get a made-up status, so the calendar has a history to show.
-import { PUBLIC_BASE } from './auth.mjs';
-import { userOf } from './common.mjs';
+import { staticUrl, userOf } from './common.mjs';
 
 const ADMIN = '0';
 const TEACHER = '1';
@@ -25,7 +24,6 @@ const EXAM_DATES = { 1: '14-07-2026', 2: '21-09-2026', 3: '09-03-2026' };
 const pad = (n) => String(n).padStart(2, '0');
 const iso = (d) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 const addDays = (d, n) => new Date(d.getFullYear(), d.getMonth(), d.getDate() + n);
-const todayIso = () => iso(new Date());
 
 /** A "yyyy-MM-dd" text that names a real day, or undefined. */
 function readDay(text) {
@@ -46,10 +44,10 @@ const isSunday = (day) => new Date(`${day}T00:00:00`).getDay() === 0;
 const isStaff = (user) => user !== undefined && (user.USER_TYPE === ADMIN || user.USER_TYPE === TEACHER);
 
 /** The status the register holds for a day: saved, made up for an unmarked past weekday, or none. */
-function statusOn(records, key, id, day) {
+function statusOn(state, records, key, id, day) {
   const saved = records.find((r) => r[key] === String(id) && r.a_date === day);
   if (saved) return saved.status;
-  if (day >= todayIso() || isSunday(day)) return null;
+  if (day >= iso(state.now()) || isSunday(day)) return null;
   const [y, m, d] = day.split('-').map(Number);
   const n = (Number(id) * 31 + y * 7 + m * 13 + d) % 17;
   return n === 0 ? 'Absent' : n === 1 ? 'Late' : n === 2 ? 'Half Day' : 'Present';
@@ -65,11 +63,11 @@ const leaveNote = (leaves, key, id, day) =>
   leaves.find((l) => l[key] === String(id) && l.from <= day && day <= l.to)?.note ?? '';
 
 /** The rows of a day's register: each person with the status held for the day and any leave note. */
-const dayRows = (people, records, leaves, key, day) =>
+const dayRows = (state, people, records, leaves, key, day) =>
   people.map((p) => ({
     id: p.id,
     name: p.name,
-    attendance: statusOn(records, key, p.id, day),
+    attendance: statusOn(state, records, key, p.id, day),
     leave_info: leaveNote(leaves, key, p.id, day),
   }));
 
@@ -118,7 +116,7 @@ function askedStudent(state, body) {
 }
 
 export function initState(state) {
-  const today = new Date();
+  const today = state.now();
   state.attendance = {
     // Saved statuses: { student_id | staff_id, a_date, status }.
     students: [],
@@ -140,19 +138,19 @@ export function initState(state) {
       student_id: '11',
       certificate_name: 'Sports Day - 100 m Gold',
       created_on: '12-12-2026',
-      certificate: `${PUBLIC_BASE}/static/certificate.pdf`,
+      certificate: staticUrl(state, 'certificate.pdf'),
     },
     {
       student_id: '11',
       certificate_name: 'Science Fair Participation',
       created_on: '28-11-2026',
-      certificate: `${PUBLIC_BASE}/static/certificate.pdf`,
+      certificate: staticUrl(state, 'certificate.pdf'),
     },
     {
       student_id: '12',
       certificate_name: 'Best Handwriting',
       created_on: '05-12-2026',
-      certificate: `${PUBLIC_BASE}/static/certificate.pdf`,
+      certificate: staticUrl(state, 'certificate.pdf'),
     },
   ];
   state.progressReports = [
@@ -160,13 +158,13 @@ export function initState(state) {
       student_id: '11',
       title: 'Term 1 Progress Report',
       created_on: '30-09-2026',
-      progress_report: `${PUBLIC_BASE}/static/progress-report.pdf`,
+      progress_report: staticUrl(state, 'progress-report.pdf'),
     },
     {
       student_id: '11',
       title: 'Term 2 Progress Report',
       created_on: '18-12-2026',
-      progress_report: `${PUBLIC_BASE}/static/progress-report.pdf`,
+      progress_report: staticUrl(state, 'progress-report.pdf'),
     },
   ];
 }
@@ -223,10 +221,14 @@ export const handlers = {
     if (user.USER_TYPE === PARENT) {
       const { child, error } = askedStudent(state, body);
       if (error) return fail(error);
-      return ok([month(first, (day) => statusOn(state.attendance.students, 'student_id', child.id, day))]);
+      return ok([
+        month(first, (day) => statusOn(state, state.attendance.students, 'student_id', child.id, day)),
+      ]);
     }
     // Staff see their own register.
-    return ok([month(first, (day) => statusOn(state.attendance.staff, 'staff_id', user.USER_ID, day))]);
+    return ok([
+      month(first, (day) => statusOn(state, state.attendance.staff, 'staff_id', user.USER_ID, day)),
+    ]);
   },
 
   getStudentAttendanceList(body, { state, ok, fail }) {
@@ -235,7 +237,7 @@ export const handlers = {
     const day = readDay(body.a_date);
     if (!day) return fail('Invalid date');
     const { students, studentLeaves } = state.attendance;
-    return ok(dayRows(classSection(state, body), students, studentLeaves, 'student_id', day));
+    return ok(dayRows(state, classSection(state, body), students, studentLeaves, 'student_id', day));
   },
 
   saveAttendance(body, { state, ok, fail }) {
@@ -257,7 +259,7 @@ export const handlers = {
     const day = readDay(body.a_date);
     if (!day) return fail('Invalid date');
     const { staff, staffLeaves } = state.attendance;
-    return ok(dayRows(state.lookups.teachers, staff, staffLeaves, 'staff_id', day));
+    return ok(dayRows(state, state.lookups.teachers, staff, staffLeaves, 'staff_id', day));
   },
 
   saveTeacherAttendance(body, { state, ok, fail }) {

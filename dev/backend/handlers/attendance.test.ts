@@ -33,11 +33,13 @@ const PARENT = { user_id: '3', user_type: '2', student_id: '11' };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const iso = (d: Date) => `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-const today = iso(new Date());
+// The school's clock: a Wednesday, so that today is a school day.
+const NOW = new Date(2026, 11, 16, 10);
+const today = iso(NOW);
 const monthYear = (d: Date) => `${d.getFullYear()}-${d.getMonth() + 1}`;
 
 beforeEach(() => {
-  state = { ...createSchool(), uploads: new Map() };
+  state = { ...createSchool({ now: () => NOW }), uploads: new Map() };
   initLookups(state);
   initState(state);
 });
@@ -76,7 +78,7 @@ describe('student attendance', () => {
     expect(saved).toEqual({ status: 'OK', DATA: 'Attendance Saved Successfully' });
     expect(rows().map((r) => r.attendance)).toEqual(['Absent', 'Present', 'Late']);
     const [month] = GetAttendanceResModel.fromJson(
-      decoded({ action: 'getAttendance', ...PARENT, month_year: monthYear(new Date()) }),
+      decoded({ action: 'getAttendance', ...PARENT, month_year: monthYear(NOW) }),
     ).data;
     const day = month.attendance_info!.find((d) => d.running_date === today)!;
     expect([day.status, day.color_code]).toEqual(['Absent', '#F44336']);
@@ -151,7 +153,7 @@ describe('staff attendance', () => {
     expect(call(body).status).toBe('OK');
     expect(list().map((t) => t.attendance ?? null)).toEqual(['Late', null, null]);
     const [month] = GetAttendanceResModel.fromJson(
-      decoded({ action: 'getAttendance', ...TEACHER, student_id: '0', month_year: monthYear(new Date()) }),
+      decoded({ action: 'getAttendance', ...TEACHER, student_id: '0', month_year: monthYear(NOW) }),
     ).data;
     expect(month.attendance_info!.find((d) => d.running_date === today)?.status).toBe('Late');
   });

@@ -5,9 +5,6 @@ import { userOf } from './common.mjs';
 /** The one-time code the dev back end "sends" for every password reset. */
 export const DEV_OTP = '123456';
 
-/** Public address of this back end as the app is built to reach it (pictures, logo). */
-export const PUBLIC_BASE = process.env.BACKEND_PUBLIC_URL ?? 'http://127.0.0.1:4010';
-
 const USER_KEYS = ['USER_ID', 'ROLE_ID', 'USER_TYPE', 'DEPARTMENT_ID', 'EMAIL', 'MOBILE_NO'];
 
 const digest = (text) => createHash('sha256').update(String(text), 'utf8').digest();
@@ -52,7 +49,7 @@ export const handlers = {
   },
 
   getSchoolLogo(_body, { state }) {
-    return { status: 'OK', DATA: [{ logo: `${PUBLIC_BASE}${state.school.logo}` }] };
+    return { status: 'OK', DATA: [{ logo: `${state.publicUrl}${state.school.logo}` }] };
   },
 
   signup(body, { state }) {

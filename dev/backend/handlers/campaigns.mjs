@@ -1,15 +1,11 @@
 // SMS and voice-call campaigns: the lists, the templates' text and voice, and saving a campaign.
-import { userOf } from './common.mjs';
-
-// Where the app reaches this back end (voice files in replies are absolute addresses).
-const PUBLIC_URL = process.env.BACKEND_PUBLIC_URL ?? 'http://127.0.0.1:4010';
-const VOICE_FILE = `${PUBLIC_URL}/static/voice-template.wav`;
+import { staticUrl, userOf } from './common.mjs';
 
 const CHOICES = ['All', 'Teacher', 'Class', 'Class & Section', 'Student'];
 const STAFF = ['0', '1'];
 
 const two = (n) => String(n).padStart(2, '0');
-const stamp = (d = new Date()) =>
+const stamp = (d) =>
   `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()} ${two(d.getHours())}:${two(d.getMinutes())}`;
 const isText = (v) => typeof v === 'string' && v.trim() !== '';
 const idsOf = (text) =>
@@ -85,7 +81,7 @@ export const handlers = {
     if (!isText(body.description)) return fail('Description is required');
     state.smsCampaigns.unshift({
       campaign_name: body.campaign_name,
-      created_on: stamp(),
+      created_on: stamp(state.now()),
       sms_id: String(state.smsCampaigns.length + 8),
       total_sent: recipientCount(state, body),
       total_failed: '0',
@@ -99,7 +95,12 @@ export const handlers = {
   getcalltemplateInfo(body, { state, ok, fail }) {
     const template = templateOf(state.lookups.callTemplates, body.template_id);
     if (!template) return fail('Invalid template');
-    return ok([{ title: template.name, voice_file: `${VOICE_FILE}?template=${template.id}` }]);
+    return ok([
+      {
+        title: template.name,
+        voice_file: `${staticUrl(state, 'voice-template.wav')}?template=${template.id}`,
+      },
+    ]);
   },
 
   savecallCampaign(body, { state, ok, fail }) {
@@ -111,7 +112,7 @@ export const handlers = {
       total_sent: recipientCount(state, body),
       total_failed: '0',
       credit_usage: recipientCount(state, body),
-      created_on: stamp(),
+      created_on: stamp(state.now()),
     });
     return ok('Call Campaign Added Successfully');
   },

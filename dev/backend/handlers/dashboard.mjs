@@ -1,8 +1,5 @@
 // Dashboard actions: allowed modules, presence, pop-up messages and notifications.
-import { userOf } from './common.mjs';
-
-// Where the app reaches this back end (pictures in replies are absolute addresses).
-const PUBLIC_URL = process.env.BACKEND_PUBLIC_URL ?? 'http://127.0.0.1:4010';
+import { staticUrl, userOf } from './common.mjs';
 
 const ADMIN_MODULES = [
   'Announcement',
@@ -204,7 +201,7 @@ export function initState(state) {
         '<p><b>Annual Sports Day</b> is on <i>Friday, 8 January</i>.</p>' +
         '<ul><li>Races start at 9 am</li><li>Parents are welcome</li></ul>' +
         '<p>See the <a href="https://example.org/sports-day">programme</a>.</p>',
-      image: `${PUBLIC_URL}/static/popup-sports-day.svg`,
+      image: staticUrl(state, 'popup-sports-day.svg'),
       read: false,
     },
   ];

@@ -1,10 +1,5 @@
 // Events, the gallery (with adding albums) and surveys.
-import { userOf } from './common.mjs';
-
-// Where the app reaches this back end (pictures and videos in replies are absolute addresses).
-const PUBLIC_URL = process.env.BACKEND_PUBLIC_URL ?? 'http://127.0.0.1:4010';
-const asset = (name) => `${PUBLIC_URL}/static/${name}`;
-const avatars = (n) => Array.from({ length: n }, (_, i) => asset(`avatar-${(i % 8) + 1}.jpg`));
+import { staticUrl, uploadUrl, userOf } from './common.mjs';
 
 const event = (fields) => ({
   id: null,
@@ -26,6 +21,9 @@ const event = (fields) => ({
 });
 
 export function initState(state) {
+  // Pictures and videos in replies are absolute addresses.
+  const asset = (name) => staticUrl(state, name);
+  const avatars = (n) => Array.from({ length: n }, (_, i) => asset(`avatar-${(i % 8) + 1}.jpg`));
   state.events = [
     event({
       id: '1',
@@ -102,8 +100,7 @@ function survey(survey_name, created_on, total_question, status, survey_url) {
 }
 
 /** A stored upload's address; fixture files already are addresses. */
-const link = (name) =>
-  /^https?:\/\//.test(name) ? name : `${PUBLIC_URL}/uploads/${encodeURIComponent(name)}`;
+const link = (state, name) => (/^https?:\/\//.test(name) ? name : uploadUrl(state, encodeURIComponent(name)));
 
 const isText = (v) => typeof v === 'string' && v.trim() !== '';
 const isNames = (v) => Array.isArray(v) && v.every((n) => typeof n === 'string' && n !== '');
@@ -121,9 +118,9 @@ export const handlers = {
         title,
         description,
         date,
-        poster_img: poster_img === null ? null : link(poster_img),
-        gallery_imgs: gallery_imgs.map(link),
-        gallery_videos: gallery_videos.map(link),
+        poster_img: poster_img === null ? null : link(state, poster_img),
+        gallery_imgs: gallery_imgs.map((n) => link(state, n)),
+        gallery_videos: gallery_videos.map((n) => link(state, n)),
       }),
     );
     return albums.length > 0 ? ok(albums) : ok([]);

@@ -61,8 +61,8 @@ const filled = (v) => typeof v === 'string' && v.trim() !== '';
 const typeName = (state, id) =>
   state.lookups.expenseTypes.find((t) => t.id === String(id ?? ''))?.name ?? null;
 const two = (n) => String(n).padStart(2, '0');
-const todayDmy = () => {
-  const d = new Date();
+const todayDmy = (state) => {
+  const d = state.now();
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
 /** "dd-MM-yyyy" as "yyyy-MM-dd"; undefined when it is not such a day. */
@@ -121,8 +121,8 @@ export const handlers = {
       attachment,
       payment_status: 'Pending',
       payment_by: null,
-      created_on: todayDmy(),
-      updated_on: todayDmy(),
+      created_on: todayDmy(state),
+      updated_on: todayDmy(state),
     });
     return ok('Claim Added Successfully');
   },

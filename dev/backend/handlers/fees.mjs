@@ -1,7 +1,6 @@
 // Fees and payments: fee heads and online payments, receipts, payslips, payments applied by hand.
 // The fee heads here and the pending fees of lookups.mjs are the same fees: a payment moves both.
-import { PUBLIC_BASE } from './auth.mjs';
-import { studentOf, userOf } from './common.mjs';
+import { staticUrl, studentOf, userOf } from './common.mjs';
 
 const NONE = 'No record found';
 const PARENT = '2';
@@ -9,8 +8,8 @@ const PARENT = '2';
 const GATEWAY_KEY = process.env.FEES_GATEWAY_KEY ?? 'rzp_test_localdemo00';
 const CHARGE_PERCENT = process.env.FEES_CHARGE_PERCENT ?? '2';
 
-const documentLink = (kind, ref) =>
-  `${PUBLIC_BASE}/static/sample-document.pdf?${kind}=${encodeURIComponent(ref)}`;
+const documentLink = (state, kind, ref) =>
+  `${staticUrl(state, 'sample-document.pdf')}?${kind}=${encodeURIComponent(ref)}`;
 
 /** The keys of an applied payment in the list, in the back end's order. */
 const APPLIED_KEYS = [
@@ -34,7 +33,7 @@ const timeText = (d) => `${pad2(d.getHours())}:${pad2(d.getMinutes())}`;
 const money = (n) => (Number.isInteger(n) ? String(n) : n.toFixed(2));
 
 export function initState(state) {
-  const today = new Date();
+  const today = state.now();
   const earlier = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 3);
   state.fees = {
     // demand and paid as the back end writes them: texts, a decimal among them.
@@ -68,7 +67,7 @@ export function initState(state) {
         feename: 'Library',
         paid_amount: '500',
       },
-    ].map((r) => ({ ...r, receipt: documentLink('receipt', r.refno) })),
+    ].map((r) => ({ ...r, receipt: documentLink(state, 'receipt', r.refno) })),
     // Online payments recorded, by the gateway's payment id.
     online: [],
     payslips: {
@@ -103,7 +102,7 @@ export function initState(state) {
         payment_mode: 'Cash',
         payment_date: dayText(today),
         receipt: 'RCPT-0003',
-        receipt_url: documentLink('receipt', 'RCPT-0003'),
+        receipt_url: documentLink(state, 'receipt', 'RCPT-0003'),
       },
       {
         day: dayText(earlier),
@@ -143,7 +142,7 @@ function newReceipt(state, head, amount, date) {
     refno,
     feename: head.fee_type,
     paid_amount: money(amount),
-    receipt: documentLink('receipt', refno),
+    receipt: documentLink(state, 'receipt', refno),
   };
   state.fees.receipts.push(receipt);
   return receipt;
@@ -185,7 +184,7 @@ export const handlers = {
         tot_paid_amount: money(paid),
         tot_Pending: heads.filter((h) => h.paid < h.demand).length,
         student_class: `${student.class_name} - ${student.section_name}`,
-        receipt: last ? last.receipt : documentLink('statement', student.id),
+        receipt: last ? last.receipt : documentLink(state, 'statement', student.id),
         student_id: student.id,
         student_dob: null,
         student_profile: student.profile,
@@ -207,7 +206,7 @@ export const handlers = {
     if (amount === undefined || amount <= 0 || amountOf(body.tx_amount) === undefined)
       return fail('Invalid amount');
     settle(state, head, amount);
-    newReceipt(state, head, amount, dayText(new Date()));
+    newReceipt(state, head, amount, dayText(state.now()));
     state.fees.online.push({ transaction_id: id, fee_id: head.fee_id, amount, tx_amount: body.tx_amount });
     return ok('Fees Apply Successfully');
   },
@@ -233,7 +232,7 @@ export const handlers = {
       slips.map((s, i) => ({
         sno: i + 1,
         ...s,
-        payslip_print: documentLink('payslip', `${body.user_id}-${i + 1}`),
+        payslip_print: documentLink(state, 'payslip', `${body.user_id}-${i + 1}`),
       })),
     );
   },
@@ -254,7 +253,7 @@ export const handlers = {
     const amount = amountOf(body.paid_amount);
     if (!student || !pending) return fail('No such pending fee');
     if (amount === undefined || amount <= 0 || amount > pending.bal_amount) return fail('Invalid amount');
-    const now = new Date();
+    const now = state.now();
     const date = typeof body.payment_date === 'string' ? body.payment_date : dayText(now);
     let head = headOf(state, student.id, pending.fee_id);
     if (!head) {

@@ -12,6 +12,8 @@ import { handlers as lookups, initState as initLookups } from './lookups.mjs';
 type Reply = { status: string; DATA: unknown };
 type Handler = (body: Record<string, unknown>, ctx: unknown) => Reply;
 
+// The school's clock.
+const NOW = new Date(2026, 11, 16, 10);
 let state: Record<string, unknown>;
 const all = { ...lookups, ...handlers } as Record<string, Handler>;
 const call = (body: Record<string, unknown>): Reply =>
@@ -37,7 +39,7 @@ const pay = (fields: Record<string, unknown>) =>
   });
 
 beforeEach(() => {
-  state = { ...createSchool() };
+  state = { ...createSchool({ now: () => NOW }) };
   initLookups(state);
   initState(state);
 });
@@ -104,13 +106,13 @@ describe('payments applied by hand', () => {
     });
 
   it("today's list holds the day's payments; another day its own or the message", () => {
-    expect(list(dayText(new Date())).data.map((p) => p.student_name)).toEqual(['Bala Murugan']);
+    expect(list(dayText(NOW)).data.map((p) => p.student_name)).toEqual(['Bala Murugan']);
     expect(list('01-01-1999').message).toBe('No record found');
   });
 
   it('an applied payment is listed today, pays the fee, and its balance is no longer pending', () => {
     expect(apply({ payment_mode: 'UPI', bank_id: '2' }).status).toBe('OK');
-    expect(list(dayText(new Date())).data.at(-1)?.fields).toMatchObject({
+    expect(list(dayText(NOW)).data.at(-1)?.fields).toMatchObject({
       student_name: 'Arun Kannan',
       paid_amount: '4500',
       payment_mode: 'UPI',

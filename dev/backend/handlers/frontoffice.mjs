@@ -1,6 +1,5 @@
 // Front office and requests: enquiries, admission inquiries, complaints and feedback, leave.
-import { PUBLIC_BASE } from './auth.mjs';
-import { studentOf, userOf } from './common.mjs';
+import { studentOf, uploadUrl, userOf } from './common.mjs';
 
 const NONE = 'No record found';
 const ADMIN = '0';
@@ -196,8 +195,8 @@ export function initState(state) {
 const nextId = (state) => String(state.frontOfficeNextId++);
 const filled = (v) => typeof v === 'string' && v.trim() !== '';
 const text = (v) => (v === undefined || v === null ? null : String(v));
-const today = () => {
-  const d = new Date();
+const today = (state) => {
+  const d = state.now();
   const two = (n) => String(n).padStart(2, '0');
   return `${two(d.getDate())}-${two(d.getMonth() + 1)}-${d.getFullYear()}`;
 };
@@ -224,7 +223,7 @@ export function storeAttachment(state, owner, base64) {
   const kind = FILE_TYPES.find((t) => t.magic.every((b, i) => content[i] === b));
   const name = `${owner}_${Date.now()}.${kind?.ext ?? 'txt'}`;
   state.uploads.set(name, { filename: name, content, contentType: kind?.type ?? 'text/plain' });
-  return `${PUBLIC_BASE}/uploads/${name}`;
+  return uploadUrl(state, name);
 }
 
 const departmentName = (state, id) =>
@@ -280,7 +279,7 @@ export const handlers = {
         status: 'Open',
         created_by: user.USER_ID,
         created_user_type: user.USER_TYPE,
-        created_on: today(),
+        created_on: today(state),
         updated_on: null,
       }),
     );
@@ -294,7 +293,7 @@ export const handlers = {
     for (const k of ENQUIRY_FORM_KEYS) record[k] = text(body[k]);
     record.updated_by = user.USER_ID;
     record.updated_user_type = user.USER_TYPE;
-    record.updated_on = today();
+    record.updated_on = today(state);
     return ok('Enquiry Updated Successfully');
   },
   deleteEnquiry: (body, { state, ok, fail }) => {
@@ -365,7 +364,7 @@ export const handlers = {
       suggestion: body.suggestion,
       feedback: null,
       attachment,
-      complaint_date: today(),
+      complaint_date: today(state),
     });
     return ok(body.type === 'feedback' ? 'Feedback Added Successfully' : 'Complaint Added Successfully');
   },
@@ -422,7 +421,7 @@ export const handlers = {
       status: 'Pending',
       approved_reason: null,
       approvedby: null,
-      created_on: today(),
+      created_on: today(state),
     });
     return ok('Leave Request Added Successfully');
   },

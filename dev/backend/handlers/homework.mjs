@@ -1,9 +1,7 @@
 // Homework (set by staff, handed in by parents, reviewed with a remark) and lesson plans.
-import { PUBLIC_BASE } from './auth.mjs';
-import { userOf } from './common.mjs';
+import { uploadUrl, userOf } from './common.mjs';
 
 const NONE = 'No record found';
-const fileUrl = (name) => `${PUBLIC_BASE}/uploads/${name}`;
 const text = (v) => (v === undefined || v === null ? '' : String(v));
 const sectionIdsOf = (joined) =>
   text(joined)
@@ -153,7 +151,7 @@ const teacherName = (state, id) =>
 const studentOfId = (state, id) => state.students.find((s) => s.id === text(id));
 
 /** A stored file's address; an empty or missing one is "". */
-const linkOf = (state, name) => (name && state.uploads.has(name) ? fileUrl(name) : '');
+const linkOf = (state, name) => (name && state.uploads.has(name) ? uploadUrl(state, name) : '');
 
 function submissionRecord(state, s) {
   const student = studentOfId(state, s.student_id);
@@ -222,7 +220,7 @@ const byDateDesc = (a, b) => b.h_date.localeCompare(a.h_date) || Number(b.id) - 
 function attachmentOf(state, value, present) {
   if (value === undefined || value === null || value === '') return { name: undefined };
   if (state.uploads.has(value)) return { name: value };
-  if (present && value === fileUrl(present)) return { name: present };
+  if (present && value === uploadUrl(state, present)) return { name: present };
   return { error: 'Attachment not found' };
 }
 
@@ -367,7 +365,8 @@ export const handlers = {
     const existing = state.homeworkSubmissions.find(
       (s) => s.homework_id === text(body.homework_id) && s.student_id === child.id,
     );
-    const today = new Date().toISOString().slice(0, 10);
+    const d = state.now();
+    const today = `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
     if (existing) Object.assign(existing, { attachment: text(body.attachment), created_on: today });
     else {
       state.homeworkSubmissions.push({

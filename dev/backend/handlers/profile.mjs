@@ -1,6 +1,5 @@
 // Staff and child profiles with their pictures.
-import { PUBLIC_BASE } from './auth.mjs';
-import { userOf } from './common.mjs';
+import { uploadUrl, userOf } from './common.mjs';
 
 const STAFF_PROFILES = {
   1: {
@@ -93,7 +92,7 @@ function storePicture(state, owner, base64) {
   if (!type) return undefined;
   const name = `profile_${owner}_${Date.now()}.${type.ext}`;
   state.uploads.set(name, { filename: name, content, contentType: `image/${type.ext}` });
-  return `${PUBLIC_BASE}/uploads/${name}`;
+  return uploadUrl(state, name);
 }
 
 export const handlers = {

@@ -2,9 +2,10 @@
 // payroll and the teacher timetable. Fixtures live under state.reports; exam marks come from the look-ups'
 // stored scores, so marks saved there show up in the reports.
 
-// Where the app reaches this back end (document links in replies are absolute addresses).
-const PUBLIC_URL = process.env.BACKEND_PUBLIC_URL ?? 'http://127.0.0.1:4010';
-const doc = (name) => `${PUBLIC_URL}/static/${name}`;
+import { staticUrl } from './common.mjs';
+
+// Document links in replies are absolute addresses.
+const doc = staticUrl;
 
 const pad2 = (n) => String(n).padStart(2, '0');
 /** A date as the app sends it: "dd-MM-yyyy". */
@@ -45,7 +46,7 @@ const MONTHS = [
 ];
 
 export function initState(state) {
-  const today = new Date();
+  const today = state.now();
   const yesterday = new Date(today.getFullYear(), today.getMonth(), today.getDate() - 1);
   const student = (id) => state.students.find((s) => s.id === id);
   const person = (id, name, phone, class_section) => ({ id, name, phone, class_section });
@@ -94,7 +95,7 @@ export function initState(state) {
         subject_name: 'English',
         teacher_name: 'Vikram Sethu',
         class_name: 'Class 1',
-        attachment: `${PUBLIC_URL}/static/mark-sheet.pdf`,
+        attachment: doc(state, 'mark-sheet.pdf'),
         attachment2: '',
         submission_file: '',
         remark: '',
@@ -103,7 +104,7 @@ export function initState(state) {
             student_pic: '',
             student_name: 'Arun Kannan',
             remark: 'Well written',
-            attachment: `${PUBLIC_URL}/static/mark-sheet.pdf`,
+            attachment: doc(state, 'mark-sheet.pdf'),
             parent_id: '3',
             student_id: '11',
             homework_id: '501',
@@ -171,12 +172,17 @@ export function initState(state) {
       })),
     },
     payroll: [
-      { staff_name: 'Vikram Sethu', total_leave: '1', salary: 32000, receipt: doc('salary-receipt.pdf') },
+      {
+        staff_name: 'Vikram Sethu',
+        total_leave: '1',
+        salary: 32000,
+        receipt: doc(state, 'salary-receipt.pdf'),
+      },
       {
         staff_name: 'Lakshmi Narayan',
         total_leave: '0',
         salary: 30500.5,
-        receipt: doc('salary-receipt.pdf'),
+        receipt: doc(state, 'salary-receipt.pdf'),
       },
       { staff_name: 'Rahul Menon', total_leave: '2', salary: 29000, receipt: '' },
     ],
@@ -229,8 +235,10 @@ export const handlers = {
   studentAttendanceReport: (body, { state, ok }) =>
     isSunday(body.a_date) ? { status: 'FAIL' } : ok([state.reports.studentAttendance]),
 
-  dailyreport: (body) =>
-    isSunday(body.date) ? { status: 'FAIL', URL: null } : { status: 'OK', URL: doc('daily-report.pdf') },
+  dailyreport: (body, { state }) =>
+    isSunday(body.date)
+      ? { status: 'FAIL', URL: null }
+      : { status: 'OK', URL: doc(state, 'daily-report.pdf') },
 
   getHomeworkReport: (body, { state, ok }) => {
     const rows = state.reports.homework
@@ -259,7 +267,7 @@ export const handlers = {
   getStudentMarksReport: (body, { state }) => {
     const exams = studentExams(state, body.student_id, 'exam_name');
     return exams.length > 0
-      ? { status: 'OK', DATA: exams, download_link: doc('mark-sheet.pdf') }
+      ? { status: 'OK', DATA: exams, download_link: doc(state, 'mark-sheet.pdf') }
       : { status: 'OK', DATA: [], download_link: null };
   },
 
@@ -267,7 +275,7 @@ export const handlers = {
     const subjects = state.reports.teacherMarks[String(body.teacher_id)] ?? [];
     return withWrittenNumbers({
       status: 'OK',
-      download_link: subjects.length > 0 ? doc('mark-sheet.pdf') : null,
+      download_link: subjects.length > 0 ? doc(state, 'mark-sheet.pdf') : null,
       DATA: subjects.map(([subject_name, rows]) => ({
         subject_name,
         recs: rows.map(([class_name, section_name, exam_name, average]) => ({
@@ -293,5 +301,5 @@ export const handlers = {
     };
   },
 
-  teachertimetablereport: () => ({ status: 'OK', URL: doc('teacher-timetable.pdf') }),
+  teachertimetablereport: (_body, { state }) => ({ status: 'OK', URL: doc(state, 'teacher-timetable.pdf') }),
 };

@@ -29,11 +29,13 @@ function answer(body: Record<string, unknown>): JsonValue {
   return parseJson(reply.__raw ? reply.body! : JSON.stringify(reply));
 }
 
+// The school's clock.
+const NOW = new Date(2026, 11, 16, 10);
 const THURSDAY = '05-03-2026';
 const SUNDAY = '08-03-2026';
 
 beforeEach(() => {
-  state = createSchool() as Record<string, unknown>;
+  state = createSchool({ now: () => NOW }) as Record<string, unknown>;
   initLookups(state);
   initState(state);
 });
@@ -111,6 +113,6 @@ describe('report fixtures', () => {
 });
 
 function todayText(): string {
-  const d = new Date();
+  const d = NOW;
   return `${String(d.getDate()).padStart(2, '0')}-${String(d.getMonth() + 1).padStart(2, '0')}-${d.getFullYear()}`;
 }

@@ -222,7 +222,7 @@ function onlineClasses(now) {
 }
 
 export function initState(state) {
-  const now = new Date();
+  const now = state.now();
   state.yearPlan = yearPlan(now);
   state.timetable = timetable();
   state.exams = exams(now);

@@ -27,6 +27,8 @@ class HandlerClient implements HttpClient {
   }
 }
 
+// The school's clock: the last day of a leap-year January, where adding months by day of month goes wrong.
+const NOW = new Date(2028, 0, 31, 10);
 const USERS = {
   admin: { USER_ID: '1', USER_TYPE: '0' },
   teacher: { USER_ID: '2', USER_TYPE: '1' },
@@ -43,7 +45,7 @@ async function signIn(role: keyof typeof USERS, childId?: string) {
 }
 
 beforeEach(() => {
-  const state = createSchool() as Record<string, unknown>;
+  const state = createSchool({ now: () => NOW }) as Record<string, unknown>;
   initState(state);
   Platform.install({ httpClient: () => new HandlerClient(state) });
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -54,7 +56,7 @@ describe('local back end schedules', () => {
   it('the plan has an event in the current month and one that covers the month after next', async () => {
     const reply = (await new AcademicYearPlanVideModel().getAcademicYearPlanList())?.data;
     expect(reply?.status).toBe('OK');
-    const now = new Date();
+    const now = NOW;
     const inMonth = (d: string | undefined, months: number) => {
       const m = new Date(now.getFullYear(), now.getMonth() + months, 1);
       return d?.startsWith(`${m.getFullYear()}-${String(m.getMonth() + 1).padStart(2, '0')}`);
