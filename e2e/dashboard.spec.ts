@@ -145,10 +145,11 @@ test.describe('dashboard', () => {
       }
     };
     await expect(list.getByRole('button').first()).toBeVisible();
-    await checkStacked();
+    // Rows are measured after they are drawn: the stack settles within a few frames.
+    await expect(checkStacked).toPass({ timeout: 3000 });
     await list.evaluate((ul) => ul.parentElement!.scrollTo({ top: ul.parentElement!.scrollHeight }));
     await expect(list.getByText('(2000)', { exact: false })).toBeVisible();
-    await checkStacked();
+    await expect(checkStacked).toPass({ timeout: 3000 });
   });
 
   test('a double tap on a notification opens it, keeps it open and marks it read once', async ({
