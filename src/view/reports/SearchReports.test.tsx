@@ -122,8 +122,8 @@ describe('ExamScoreReport', () => {
     ['not OK', { status: 'FAIL', DATA: [] }, 'Data not found'],
     ['no exams', ok([]), 'No Records Found'],
     [
-      'a score given as a number',
-      ok([{ score_list: [{ score: 45 }] }]),
+      'a score given as a list',
+      ok([{ score_list: [{ score: [45] }] }]),
       'Something went wrong,Please try again',
     ],
   ])('a reply %s shows its text', async (_name, reply, text) => {

@@ -95,7 +95,7 @@ function TeacherMarkResults({ subjects }: { subjects: readonly TeacherMarkData[]
                     <td>{rec.class_name ?? 'N/A'}</td>
                     <td>{rec.section_name ?? 'N/A'}</td>
                     <td>{rec.exam_name ?? 'N/A'}</td>
-                    <td>{rec.average?.value ?? 'N/A'}</td>
+                    <td>{rec.average ?? 'N/A'}</td>
                   </tr>
                 ))}
               </tbody>

@@ -25,13 +25,13 @@ export const MAX_BAR = CHART.strip - CHART.barBottom - CHART.labelGap - CHART.la
 
 /** A bar's height: 1.9 per mark (an absent average counts as 1), kept within its strip. */
 export function barHeight(rec: Recs): number {
-  const average = rec.average === undefined ? 1 : Number(rec.average.value);
+  const average = rec.average === undefined ? 1 : Number(rec.average);
   if (!Number.isFinite(average)) return MAX_BAR;
   return Math.min(Math.max(average * CHART.unit, 0), MAX_BAR);
 }
 
-/** The average as the reply wrote it (45, 45.5, 45.0); "" when absent. */
-export const averageText = (rec: Recs): string => rec.average?.value ?? '';
+/** The average in its shortest decimal text (45, 45.5, 45.0); "" when absent. */
+export const averageText = (rec: Recs): string => rec.average ?? '';
 
 /** What a long press on a bar tells: exam / class | section. */
 export const barTooltip = (rec: Recs): string =>

@@ -29,8 +29,8 @@ describe('ExamScoreReportResModel', () => {
   );
 
   it.each([
-    ['a score as number', '{"DATA":[{"score_list":[{"score":45}]}]}'],
-    ['a total as number', '{"DATA":[{"total":80}]}'],
+    ['a score as a list', '{"DATA":[{"score_list":[{"score":[45]}]}]}'],
+    ['a total as an object', '{"DATA":[{"total":{"marks":80}}]}'],
     ['DATA an object', '{"DATA":{}}'],
     ['score_list a text', '{"DATA":[{"score_list":"none"}]}'],
   ])('%s fails the reply', (_name, text) => {
