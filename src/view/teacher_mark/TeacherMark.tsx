@@ -43,6 +43,7 @@ export function TeacherMark() {
         <OptionDropDown
           title="Select Teacher"
           slot={options.getTeacherOptionApiResponse}
+          retry={() => options.getTeacherOption()}
           value={teacher.name}
           onChoose={(option, name) => {
             print('SELECTED CALUE =>', name);
