@@ -357,6 +357,38 @@ test.describe('search reports', () => {
   });
 });
 
+test.describe('report look-ups', () => {
+  for (const [tile, route] of [
+    ['Exam Score', '/examScoreReport'],
+    ['Homework', '/homeWorkReport'],
+    ['Student Mark', '/studentMark'],
+  ] as const) {
+    test(`a failed class look-up on the ${tile} report shows its error text; a tap asks again`, async ({
+      page,
+      backend,
+    }) => {
+      await openHub(page, backend);
+      backend.fail('getClassOption', { status: 500 });
+      await openReport(page, tile, route);
+      const failure = page.getByRole('alert');
+      await expect(failure).toHaveText('Something went wrong,Please try again');
+      if (tile === 'Exam Score')
+        await page.screenshot({ path: 'test-results/reports-class-lookup-failed.png' });
+      // Still failing: the tap asks again and the text stays.
+      await page.getByLabel('SELECT CLASS').click();
+      await expect.poll(() => backend.requests('getClassOption').length).toBe(2);
+      await expect(failure).toHaveText('Something went wrong,Please try again');
+
+      backend.clearFailure('getClassOption');
+      await page.getByLabel('SELECT CLASS').click();
+      await expect(failure).toHaveCount(0);
+      await page.getByLabel('SELECT CLASS').selectOption('Class 1');
+      await expect(page.getByLabel('SELECT SECTION')).toBeEnabled();
+      expect(backend.requests('getClassOption')).toHaveLength(3);
+    });
+  }
+});
+
 function isoDay(d: Date): string {
   return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 }
@@ -420,6 +452,100 @@ test.describe('mark reports', () => {
       { action: 'getTeacherMarkSummaryReport', user_type: '0', teacher_id: '2' },
     ]);
     await page.screenshot({ path: 'test-results/reports-teacher-mark.png' });
+  });
+
+  test('high averages draw bars of their own height, and every long-press label shows whole on screen', async ({
+    page,
+    backend,
+  }) => {
+    const long = (n: number) => [
+      `Class ${n} Science Stream`,
+      'Section A',
+      `Annual Examination 2026 Final Term ${n}`,
+    ];
+    state(backend).reports.teacherMarks['5'] = [
+      [
+        'Physics',
+        [
+          [...long(1), 95],
+          [...long(2), 100],
+          [...long(3), 40],
+        ],
+      ],
+      [
+        'Chemistry',
+        [
+          [...long(4), 99.5],
+          [...long(5), 86],
+        ],
+      ],
+      [
+        'Biology',
+        [
+          [...long(6), 87],
+          [...long(7), 62.5],
+        ],
+      ],
+    ];
+    await openDashboard(page, backend, 'teacher');
+    await openModule(page, 'Teacher Mark', '/teacherMarks');
+    await page.getByLabel('SELECT TEACHER').selectOption('Rahul Menon');
+    await page.getByRole('button', { name: 'Search' }).click();
+    const chart = page.getByRole('img', { name: 'Average marks chart' });
+    await expect(chart).toBeVisible();
+    const bars = chart.locator('[data-height]');
+    await expect(bars).toHaveCount(7);
+    const heights = await bars.evaluateAll((all) =>
+      all.map((b) => (b.lastElementChild as HTMLElement).getBoundingClientRect().height),
+    );
+    // The highest average fills the strip's 165 and the rest keep their proportion to it.
+    const averages = [95, 100, 40, 99.5, 86, 87, 62.5];
+    heights.forEach((h, i) => expect(h).toBeCloseTo((165 * averages[i]) / 100, 0));
+    expect(heights[0]).toBeLessThan(heights[1] - 5);
+    expect(new Set(heights.map((h) => h.toFixed(1))).size).toBe(averages.length);
+    await page.screenshot({ path: 'test-results/reports-teacher-mark-high.png' });
+
+    const viewport = page.viewportSize()!;
+    for (let i = 0; i < averages.length; i++) {
+      const bar = bars.nth(i);
+      await bar.scrollIntoViewIfNeeded();
+      const box = (await bar.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 15);
+      await page.mouse.down();
+      const [className, section, exam] = long(i + 1);
+      const tip = page.getByRole('tooltip').filter({ hasText: `${exam} / ${className} | ${section}` });
+      await expect(tip).toBeVisible();
+      const shown = (await tip.boundingBox())!;
+      expect(shown.x).toBeGreaterThanOrEqual(0);
+      expect(shown.y).toBeGreaterThanOrEqual(0);
+      expect(shown.x + shown.width).toBeLessThanOrEqual(viewport.width);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
+      // Nothing of the text is cut: the box is as large as what it holds.
+      expect(
+        await tip.evaluate((t) => t.scrollWidth <= t.clientWidth && t.scrollHeight <= t.clientHeight),
+      ).toBe(true);
+      if (i === 0) await page.screenshot({ path: 'test-results/reports-teacher-mark-tooltip.png' });
+      await page.mouse.up();
+      await expect(tip).toBeHidden();
+    }
+  });
+
+  test('a failed teacher look-up shows its error text, and a tap on the drop-down asks again', async ({
+    page,
+    backend,
+  }) => {
+    backend.fail('getTeacherOption', { body: '<html>Service Unavailable</html>', contentType: 'text/html' });
+    await openDashboard(page, backend, 'teacher');
+    await openModule(page, 'Teacher Mark', '/teacherMarks');
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong,Please try again');
+    await page.screenshot({ path: 'test-results/reports-teacher-lookup-failed.png' });
+    backend.clearFailure('getTeacherOption');
+    await page.getByLabel('SELECT TEACHER').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByLabel('SELECT TEACHER').selectOption('Vikram Sethu');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('img', { name: 'Average marks chart' })).toBeVisible();
+    expect(backend.requests('getTeacherOption')).toHaveLength(2);
   });
 
   test("a parent's mark report loads the chosen child's exams by itself", async ({ page, backend }) => {
