@@ -241,6 +241,14 @@ test.describe('financial and payroll reports', () => {
     await page.screenshot({ path: 'test-results/reports-financial.png' });
   });
 
+  test('an amount with a fraction shows as the school sent it', async ({ page, backend }) => {
+    state(backend).reports.financial.received_amount.amount = 99.5;
+    await openHub(page, backend);
+    await openReport(page, 'Financial Report', '/financialReport');
+    await expect(page.getByText('99.5', { exact: true })).toBeVisible();
+    await expect(page.getByText('1250000')).toBeVisible();
+  });
+
   test("the payroll report lists this month's salaries, loads a picked month and opens a receipt", async ({
     page,
     backend,
@@ -317,6 +325,28 @@ test.describe('search reports', () => {
       'Total85',
     ]);
     await page.screenshot({ path: 'test-results/reports-exam-score-card.png' });
+  });
+
+  test('a mark the school sends as a number shows on the exam score card as sent', async ({
+    page,
+    backend,
+  }) => {
+    const marks = state(backend).lookups.examScores as Record<string, unknown>[];
+    const annual = marks.find((m) => m.student_id === '11' && m.exam_id === '3' && m.score_type === 'Marks')!;
+    annual.mark = 85.5;
+    await openHub(page, backend);
+    await openReport(page, 'Exam Score', '/examScoreReport');
+    await page.getByLabel('SELECT CLASS').selectOption('Class 1');
+    await page.getByLabel('SELECT SECTION').selectOption('Class 1 - A');
+    await page.getByLabel('SELECT EXAM').selectOption('Annual Exam 2025');
+    await page.getByLabel('SELECT STUDENT').selectOption({ label: 'Arun Kannan' });
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByLabel('Results').getByRole('button').click();
+    await expect(dialog(page).getByRole('row')).toHaveText([
+      'SubjectScore/Grade',
+      'Mathematics85.5',
+      'Total85.5',
+    ]);
   });
 
   test("the homework report lists a day's homework; a submission opens the dialog in report mode", async ({
