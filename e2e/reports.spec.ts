@@ -241,6 +241,14 @@ test.describe('financial and payroll reports', () => {
     await page.screenshot({ path: 'test-results/reports-financial.png' });
   });
 
+  test('an amount with a fraction shows as the school sent it', async ({ page, backend }) => {
+    state(backend).reports.financial.received_amount.amount = 99.5;
+    await openHub(page, backend);
+    await openReport(page, 'Financial Report', '/financialReport');
+    await expect(page.getByText('99.5', { exact: true })).toBeVisible();
+    await expect(page.getByText('1250000')).toBeVisible();
+  });
+
   test("the payroll report lists this month's salaries, loads a picked month and opens a receipt", async ({
     page,
     backend,
@@ -319,6 +327,28 @@ test.describe('search reports', () => {
     await page.screenshot({ path: 'test-results/reports-exam-score-card.png' });
   });
 
+  test('a mark the school sends as a number shows on the exam score card as sent', async ({
+    page,
+    backend,
+  }) => {
+    const marks = state(backend).lookups.examScores as Record<string, unknown>[];
+    const annual = marks.find((m) => m.student_id === '11' && m.exam_id === '3' && m.score_type === 'Marks')!;
+    annual.mark = 85.5;
+    await openHub(page, backend);
+    await openReport(page, 'Exam Score', '/examScoreReport');
+    await page.getByLabel('SELECT CLASS').selectOption('Class 1');
+    await page.getByLabel('SELECT SECTION').selectOption('Class 1 - A');
+    await page.getByLabel('SELECT EXAM').selectOption('Annual Exam 2025');
+    await page.getByLabel('SELECT STUDENT').selectOption({ label: 'Arun Kannan' });
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByLabel('Results').getByRole('button').click();
+    await expect(dialog(page).getByRole('row')).toHaveText([
+      'SubjectScore/Grade',
+      'Mathematics85.5',
+      'Total85.5',
+    ]);
+  });
+
   test("the homework report lists a day's homework; a submission opens the dialog in report mode", async ({
     page,
     backend,
@@ -355,6 +385,38 @@ test.describe('search reports', () => {
     await results.getByRole('button', { name: 'Open Tables of 7' }).click();
     await expect(dialog(page).getByText('Learn the table of 7.')).toBeVisible();
   });
+});
+
+test.describe('report look-ups', () => {
+  for (const [tile, route] of [
+    ['Exam Score', '/examScoreReport'],
+    ['Homework', '/homeWorkReport'],
+    ['Student Mark', '/studentMark'],
+  ] as const) {
+    test(`a failed class look-up on the ${tile} report shows its error text; a tap asks again`, async ({
+      page,
+      backend,
+    }) => {
+      await openHub(page, backend);
+      backend.fail('getClassOption', { status: 500 });
+      await openReport(page, tile, route);
+      const failure = page.getByRole('alert');
+      await expect(failure).toHaveText('Something went wrong,Please try again');
+      if (tile === 'Exam Score')
+        await page.screenshot({ path: 'test-results/reports-class-lookup-failed.png' });
+      // Still failing: the tap asks again and the text stays.
+      await page.getByLabel('SELECT CLASS').click();
+      await expect.poll(() => backend.requests('getClassOption').length).toBe(2);
+      await expect(failure).toHaveText('Something went wrong,Please try again');
+
+      backend.clearFailure('getClassOption');
+      await page.getByLabel('SELECT CLASS').click();
+      await expect(failure).toHaveCount(0);
+      await page.getByLabel('SELECT CLASS').selectOption('Class 1');
+      await expect(page.getByLabel('SELECT SECTION')).toBeEnabled();
+      expect(backend.requests('getClassOption')).toHaveLength(3);
+    });
+  }
 });
 
 function isoDay(d: Date): string {
@@ -420,6 +482,100 @@ test.describe('mark reports', () => {
       { action: 'getTeacherMarkSummaryReport', user_type: '0', teacher_id: '2' },
     ]);
     await page.screenshot({ path: 'test-results/reports-teacher-mark.png' });
+  });
+
+  test('high averages draw bars of their own height, and every long-press label shows whole on screen', async ({
+    page,
+    backend,
+  }) => {
+    const long = (n: number) => [
+      `Class ${n} Science Stream`,
+      'Section A',
+      `Annual Examination 2026 Final Term ${n}`,
+    ];
+    state(backend).reports.teacherMarks['5'] = [
+      [
+        'Physics',
+        [
+          [...long(1), 95],
+          [...long(2), 100],
+          [...long(3), 40],
+        ],
+      ],
+      [
+        'Chemistry',
+        [
+          [...long(4), 99.5],
+          [...long(5), 86],
+        ],
+      ],
+      [
+        'Biology',
+        [
+          [...long(6), 87],
+          [...long(7), 62.5],
+        ],
+      ],
+    ];
+    await openDashboard(page, backend, 'teacher');
+    await openModule(page, 'Teacher Mark', '/teacherMarks');
+    await page.getByLabel('SELECT TEACHER').selectOption('Rahul Menon');
+    await page.getByRole('button', { name: 'Search' }).click();
+    const chart = page.getByRole('img', { name: 'Average marks chart' });
+    await expect(chart).toBeVisible();
+    const bars = chart.locator('[data-height]');
+    await expect(bars).toHaveCount(7);
+    const heights = await bars.evaluateAll((all) =>
+      all.map((b) => (b.lastElementChild as HTMLElement).getBoundingClientRect().height),
+    );
+    // The highest average fills the strip's 165 and the rest keep their proportion to it.
+    const averages = [95, 100, 40, 99.5, 86, 87, 62.5];
+    heights.forEach((h, i) => expect(h).toBeCloseTo((165 * averages[i]) / 100, 0));
+    expect(heights[0]).toBeLessThan(heights[1] - 5);
+    expect(new Set(heights.map((h) => h.toFixed(1))).size).toBe(averages.length);
+    await page.screenshot({ path: 'test-results/reports-teacher-mark-high.png' });
+
+    const viewport = page.viewportSize()!;
+    for (let i = 0; i < averages.length; i++) {
+      const bar = bars.nth(i);
+      await bar.scrollIntoViewIfNeeded();
+      const box = (await bar.boundingBox())!;
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height - 15);
+      await page.mouse.down();
+      const [className, section, exam] = long(i + 1);
+      const tip = page.getByRole('tooltip').filter({ hasText: `${exam} / ${className} | ${section}` });
+      await expect(tip).toBeVisible();
+      const shown = (await tip.boundingBox())!;
+      expect(shown.x).toBeGreaterThanOrEqual(0);
+      expect(shown.y).toBeGreaterThanOrEqual(0);
+      expect(shown.x + shown.width).toBeLessThanOrEqual(viewport.width);
+      expect(shown.y + shown.height).toBeLessThanOrEqual(viewport.height);
+      // Nothing of the text is cut: the box is as large as what it holds.
+      expect(
+        await tip.evaluate((t) => t.scrollWidth <= t.clientWidth && t.scrollHeight <= t.clientHeight),
+      ).toBe(true);
+      if (i === 0) await page.screenshot({ path: 'test-results/reports-teacher-mark-tooltip.png' });
+      await page.mouse.up();
+      await expect(tip).toBeHidden();
+    }
+  });
+
+  test('a failed teacher look-up shows its error text, and a tap on the drop-down asks again', async ({
+    page,
+    backend,
+  }) => {
+    backend.fail('getTeacherOption', { body: '<html>Service Unavailable</html>', contentType: 'text/html' });
+    await openDashboard(page, backend, 'teacher');
+    await openModule(page, 'Teacher Mark', '/teacherMarks');
+    await expect(page.getByRole('alert')).toHaveText('Something went wrong,Please try again');
+    await page.screenshot({ path: 'test-results/reports-teacher-lookup-failed.png' });
+    backend.clearFailure('getTeacherOption');
+    await page.getByLabel('SELECT TEACHER').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
+    await page.getByLabel('SELECT TEACHER').selectOption('Vikram Sethu');
+    await page.getByRole('button', { name: 'Search' }).click();
+    await expect(page.getByRole('img', { name: 'Average marks chart' })).toBeVisible();
+    expect(backend.requests('getTeacherOption')).toHaveLength(2);
   });
 
   test("a parent's mark report loads the chosen child's exams by itself", async ({ page, backend }) => {

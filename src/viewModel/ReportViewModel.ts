@@ -6,7 +6,7 @@ import type { ExamScoreReportResModel } from '../model/apiModel/responseModel/Ex
 import type { GetExpensesReportResModel } from '../model/apiModel/responseModel/GetExpensesReportResModel';
 import type { GetFinancialReportResModel } from '../model/apiModel/responseModel/GetFinancialReportResModel';
 import type { GetPayrollReportResModel } from '../model/apiModel/responseModel/GetPayrollReportResModel';
-import type { HomeworkReportResModel } from '../model/apiModel/responseModel/HomeworkReportResModel';
+import type { GetHomeworkListResModel } from '../model/apiModel/responseModel/GetHomeworkListResModel';
 import type { StaffAttendanceReportResModel } from '../model/apiModel/responseModel/StaffAttendanceReportResModel';
 import type { StudAttendanceReportResModel } from '../model/apiModel/responseModel/StudAttendanceReportResModel';
 import type { TimetableReportResModel } from '../model/apiModel/responseModel/TimetableReportResModel';
@@ -29,7 +29,7 @@ export class ReportViewModel extends ViewModel<ReportViewModel> {
   examScoreReportReportApiResponse = ApiResponse.initial<ExamScoreReportResModel>();
   financialReportApiResponse = ApiResponse.initial<GetFinancialReportResModel>();
   payrollReportApiResponse = ApiResponse.initial<GetPayrollReportResModel>();
-  homeworkReportsAttendanceApiResponse = ApiResponse.initial<HomeworkReportResModel>();
+  homeworkReportsAttendanceApiResponse = ApiResponse.initial<GetHomeworkListResModel>();
   expensesReportApiResponse = ApiResponse.initial<GetExpensesReportResModel>();
   saveExpensesApiResponse = ApiResponse.initial<CommonResModel>();
   teacherTimeTableApiResponse = ApiResponse.initial<TimetableReportResModel>();

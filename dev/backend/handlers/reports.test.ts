@@ -4,7 +4,7 @@ import { DailyReportResModel } from '../../../src/model/apiModel/responseModel/D
 import { ExamScoreReportResModel } from '../../../src/model/apiModel/responseModel/ExamScoreReportResModel';
 import { GetFinancialReportResModel } from '../../../src/model/apiModel/responseModel/GetFinancialReportResModel';
 import { GetPayrollReportResModel } from '../../../src/model/apiModel/responseModel/GetPayrollReportResModel';
-import { HomeworkReportResModel } from '../../../src/model/apiModel/responseModel/HomeworkReportResModel';
+import { GetHomeworkListResModel } from '../../../src/model/apiModel/responseModel/GetHomeworkListResModel';
 import { ParentMarkRepoResModel } from '../../../src/model/apiModel/responseModel/ParentMarkRepoResModel';
 import { StaffAttendanceReportResModel } from '../../../src/model/apiModel/responseModel/StaffAttendanceReportResModel';
 import { StudAttendanceReportResModel } from '../../../src/model/apiModel/responseModel/StudAttendanceReportResModel';
@@ -61,14 +61,14 @@ describe('report fixtures', () => {
   });
 
   it("the homework report lists today's homework of Class 1 - A with its hand-ins", () => {
-    const reply = HomeworkReportResModel.fromJson(
+    const reply = GetHomeworkListResModel.fromJson(
       answer({ action: 'getHomeworkReport', class_id: '1', section_id: '1', date: todayText() }),
     );
     expect(reply.data.map((h) => [h.fields.title, h.submission_list.length])).toEqual([
       ['Essay: My School', 2],
       ['Tables of 7', 0],
     ]);
-    const none = HomeworkReportResModel.fromJson(
+    const none = GetHomeworkListResModel.fromJson(
       answer({ action: 'getHomeworkReport', class_id: '3', section_id: '4', date: todayText() }),
     );
     expect([none.status, none.data]).toEqual(['OK', []]);
@@ -87,14 +87,11 @@ describe('report fixtures', () => {
     expect(ParentMarkRepoResModel.fromJson(answer(body)).download_link).toMatch(/mark-sheet\.pdf$/);
   });
 
-  it('teacher averages keep their written form', () => {
+  it('teacher averages read in their shortest decimal text', () => {
     const reply = TeacherMarkResModel.fromJson(
       answer({ action: 'getTeacherMarkSummaryReport', teacher_id: '2' }),
     );
-    expect(reply.data?.map((d) => d.recs?.map((r) => r.average?.value))).toEqual([
-      ['40', '62.5', '80'],
-      ['71.0'],
-    ]);
+    expect(reply.data?.map((d) => d.recs?.map((r) => r.average))).toEqual([['40', '62.5', '80'], ['71.0']]);
   });
 
   it('financial, payroll, timetable and the daily report read', () => {

@@ -11,7 +11,7 @@ import { ExamScoreReportResModel } from '../apiModel/responseModel/ExamScoreRepo
 import { GetExpensesReportResModel } from '../apiModel/responseModel/GetExpensesReportResModel';
 import { GetFinancialReportResModel } from '../apiModel/responseModel/GetFinancialReportResModel';
 import { GetPayrollReportResModel } from '../apiModel/responseModel/GetPayrollReportResModel';
-import { HomeworkReportResModel } from '../apiModel/responseModel/HomeworkReportResModel';
+import { GetHomeworkListResModel } from '../apiModel/responseModel/GetHomeworkListResModel';
 import { ParentMarkRepoResModel } from '../apiModel/responseModel/ParentMarkRepoResModel';
 import { StaffAttendanceReportResModel } from '../apiModel/responseModel/StaffAttendanceReportResModel';
 import { StudAttendanceReportResModel } from '../apiModel/responseModel/StudAttendanceReportResModel';
@@ -82,10 +82,10 @@ export class ReportsRepo {
     );
   }
 
-  homeworkReports(request: HomeworkReportReqModel): Promise<HomeworkReportResModel> {
+  homeworkReports(request: HomeworkReportReqModel): Promise<GetHomeworkListResModel> {
     return postAndRead(
       request.toJson(),
-      HomeworkReportResModel.fromJson,
+      GetHomeworkListResModel.fromJson,
       'GetHomeworkListResModel  REPO : => ',
     );
   }

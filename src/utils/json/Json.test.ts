@@ -1,6 +1,8 @@
 import { parse } from 'lossless-json';
 import { describe, expect, it } from 'vitest';
 import {
+  decimalText,
+  jsonNumber,
   asObject,
   JsonFormatError,
   parseJson,
@@ -201,6 +203,19 @@ describe('numbers kept as written', () => {
 
   it.each(['{"n":12.0}', '{"n":1e3}', '{"n":"4"}'])('%s is no whole number', (text) => {
     expect(() => read(text, readWholeNumberAsWritten)).toThrow(JsonFormatError);
+  });
+
+  it.each([
+    ['0.000', '0.0'],
+    ['-0.0', '-0.0'],
+    ['10.0e1', '100.0'],
+    ['12E+1', '120.0'],
+    ['0.5e1', '5.0'],
+    ['7', '7'],
+    // Too long to spell out: shown as written.
+    ['1e400', '1e400'],
+  ])('%s in its shortest decimal text is %j', (text, shown) => {
+    expect(decimalText(jsonNumber(text))).toBe(shown);
   });
 
   it('an object when present: missing or null is absent, another type throws', () => {

@@ -267,6 +267,11 @@ export function jsonNumber(text: string | number): JsonNumber {
   return new LosslessNumber(String(text));
 }
 
+/** A number kept as text back as a JSON number, for the writers; absent stays absent. */
+export function jsonNumberOrAbsent(text: string | undefined): JsonNumber | undefined {
+  return text === undefined ? undefined : jsonNumber(text);
+}
+
 export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value) && !isJsonNumber(value);
 }
@@ -451,6 +456,50 @@ export function readWholeNumberAsWritten(json: JsonObject, key: string): JsonNum
     throw new JsonFormatError(`"${key}": expected a whole number but got ${value.value}`);
   }
   return value;
+}
+
+/** Written numbers longer than this once spelled out (1e999) are shown as written. */
+const MAX_DECIMAL_DIGITS = 64;
+
+/**
+ * A number in its shortest decimal text, exactly as written (no float rounding): a whole number as its
+ * digits ("45"), any other with its trailing zeros cut and at least one digit after the point ("45.50"
+ * gives "45.5", "1e2" gives "100.0", "45.0" stays "45.0").
+ */
+export function decimalText(number: JsonNumber): string {
+  const written = number.value;
+  const parts = /^(-?)(\d+)(?:\.(\d+))?(?:[eE]([+-]?\d+))?$/.exec(written);
+  if (!parts || (parts[3] === undefined && parts[4] === undefined)) return written;
+  const [, sign, whole, fraction = '', exponentText = '0'] = parts;
+  const exponent = Number(exponentText);
+  if (Math.abs(exponent) > MAX_DECIMAL_DIGITS) return written;
+  const digits = whole + fraction;
+  // Where the point falls within `digits`, padded with zeros on either side when it falls outside.
+  const point = whole.length + exponent;
+  const padded = point <= 0 ? '0'.repeat(1 - point) + digits : digits.padEnd(point, '0');
+  const at = Math.max(point, 1);
+  const intPart = padded.slice(0, at).replace(/^0+(?=\d)/, '');
+  const fracPart = padded.slice(at).replace(/0+$/, '') || '0';
+  return `${sign}${intPart}.${fracPart}`;
+}
+
+/**
+ * A mark or total as shown: a text unchanged, a number in its shortest decimal text, a bool as its word;
+ * absent for missing or null. A list or a map cannot be shown and throws.
+ */
+export function readShownValue(json: JsonObject, key: string): string | undefined {
+  const value = json[key];
+  if (value === undefined || value === null) return undefined;
+  if (typeof value === 'string') return value;
+  if (typeof value === 'boolean') return value ? 'true' : 'false';
+  if (isJsonNumber(value)) return decimalText(value);
+  throw new JsonFormatError(`"${key}": expected a text or a number but got ${typeName(value)}`);
+}
+
+/** An average or amount: a number in its shortest decimal text, or absent; any other type throws. */
+export function readDecimalText(json: JsonObject, key: string): string | undefined {
+  const value = readNumberAsWritten(json, key);
+  return value === undefined ? undefined : decimalText(value);
 }
 
 /** An object read as a record, or absent for missing or null; any other type throws. */

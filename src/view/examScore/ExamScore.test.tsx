@@ -49,7 +49,7 @@ describe('ExamScore', () => {
     expect(exams().map((e) => e.textContent)).toEqual(['14-07-2026Unit Test 1', 'N/AAnnual Exam', 'N/AN/A']);
   });
 
-  it('an exam opens its score card: a line per subject, then the total as written', async () => {
+  it('an exam opens its score card: a line per subject, then the total in its decimal text', async () => {
     await renderPage(ExamScore);
     await userEvent.click(exams()[0]);
     expect(within(card()).getByText('Unit Test 1')).toBeInTheDocument();
@@ -58,7 +58,7 @@ describe('ExamScore', () => {
       ['English', '42'],
       ['N/A', '0'],
       ['Science', 'A+'],
-      ['Total', '86.50'],
+      ['Total', '86.5'],
     ]);
   });
 
@@ -88,7 +88,10 @@ describe('ExamScore', () => {
     ['{"status": "OK", "DATA": "No exams yet"}', 'No exams yet'],
     ['{"status": "OK"}', 'Not Applicable'],
     ['{"status": "FAIL", "DATA": [{}]}', 'Field is Empty'],
-    ['{"status": "OK", "DATA": [{"score_list": [{"score": 45}]}]}', 'Something went wrong,Please try again'],
+    [
+      '{"status": "OK", "DATA": [{"score_list": [{"score": [45]}]}]}',
+      'Something went wrong,Please try again',
+    ],
   ])('a reply %s shows %j', async (reply, text) => {
     backend.answer('getExamScoreList', replyText(reply));
     await renderPage(ExamScore);

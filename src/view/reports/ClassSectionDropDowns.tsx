@@ -35,6 +35,7 @@ export function ClassSectionDropDowns({
         title="Select Class"
         slot={options.getClassOptionApiResponse}
         value={value.className}
+        retry={() => options.getClassOption()}
         onChoose={(option, name) => {
           onChange({ classId: option?.id, className: name, sectionId: '' }, 'class');
           void options.getMultiClassSectionOption(option?.id ?? '');

@@ -4,10 +4,10 @@ import { getDataLoadingIndicator, getNotApplicableMsg } from '../../common/commo
 import { AddOrForwordCircleBox } from '../../common/commonWidgets/AddOrForwordCircleBox';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { DateBox } from '../../common/commonWidgets/DateBox';
-import { showExamScoreDialog } from '../../dialog/ExamScoreDialog';
+import { showExamScoreDialog } from '../../dialog/showExamScoreDialog';
 import { ExamScoreReportReqModel } from '../../model/apiModel/requestModel/ExamScoreReportReqModel';
 import { GetExamOptionReqModel } from '../../model/apiModel/requestModel/GetExamOptionReqModel';
-import { ExamScoreData } from '../../model/apiModel/responseModel/ExamScoreData';
+import { ExamScoreData } from '../../model/apiModel/responseModel/GetExamScoreListResModel';
 import type { ExamScoreReportResModel } from '../../model/apiModel/responseModel/ExamScoreReportResModel';
 import { Status } from '../../model/apis/Status';
 import { useLoad } from '../../toolkit/useLoad';
@@ -90,7 +90,7 @@ export function ExamScoreReport() {
         )}
       </div>
       <hr className={styles.divider} />
-      <div className={styles.results} aria-label="Results">
+      <div className={styles.results} role="region" aria-label="Results">
         {reportArea(
           vm.examScoreReportReportApiResponse,
           (reply) => (

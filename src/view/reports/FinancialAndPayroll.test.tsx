@@ -69,9 +69,10 @@ describe('FinancialReport', () => {
   });
 
   it.each<[string, unknown, string]>([
+    ['a decimal amount', { status: 'OK', DATA: { received_amount: { amount: 99.5 } } }, '99.5'],
     [
-      'a decimal amount',
-      { status: 'OK', DATA: { received_amount: { amount: 99.5 } } },
+      'an amount as a list',
+      { status: 'OK', DATA: { received_amount: { amount: [99] } } },
       'Something went wrong,Please try again',
     ],
     ['a reply that is not OK', { status: 'FAIL', DATA: {} }, 'Field is Empty'],

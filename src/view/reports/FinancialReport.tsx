@@ -38,12 +38,7 @@ function FinancialBody({ data }: { data: GetFinancialReportResModel.Data | undef
         columns="repeat(4, minmax(0, 1fr))"
         header={['Month', 'Income', 'Expense', 'Salary']}
         rows={data?.list ?? []}
-        row={(r) => [
-          r.Month ?? 'N/A',
-          r.Income?.value ?? 'N/A',
-          r.Expense?.value ?? 'N/A',
-          r.Salary?.value ?? 'N/A',
-        ]}
+        row={(r) => [r.Month ?? 'N/A', r.Income ?? 'N/A', r.Expense ?? 'N/A', r.Salary ?? 'N/A']}
       />
     </div>
   );
@@ -51,7 +46,7 @@ function FinancialBody({ data }: { data: GetFinancialReportResModel.Data | undef
 
 /** A box's caption and amount; a missing record, title or amount falls back. */
 function amountBox(record: TotalAmount | undefined, caption: string) {
-  return { title: record?.title ?? caption, amount: record?.amount?.value ?? '0' };
+  return { title: record?.title ?? caption, amount: record?.amount ?? '0' };
 }
 
 /** One amount box: its caption over a coloured box with the amount in white. */

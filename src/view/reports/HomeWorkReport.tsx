@@ -7,7 +7,8 @@ import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTi
 import { DateBox } from '../../common/commonWidgets/DateBox';
 import { OctoImageNetwork } from '../../common/commonWidgets/OctoImageNetwork';
 import { HomeworkReportReqModel } from '../../model/apiModel/requestModel/HomeworkReportReqModel';
-import type { HomeworkReportResModel } from '../../model/apiModel/responseModel/HomeworkReportResModel';
+import { showHomeworkDialog } from '../../dialog/HomeworkDialog';
+import type { HomeWorkData, SubmissionList } from '../../model/apiModel/responseModel/HomeWorkData';
 import { Status } from '../../model/apis/Status';
 import { useLoad } from '../../toolkit/useLoad';
 import { useViewModel } from '../../toolkit/useViewModel';
@@ -18,15 +19,14 @@ import { Session, UserType } from '../../utils/Session';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
 import { ReportViewModel } from '../../viewModel/ReportViewModel';
 import styles from './HomeWorkReport.module.css';
-import { showHomeworkReportDialog } from './HomeworkReportDialog';
 import { ClassSectionDropDowns, openClassSectionForm, type ClassSection } from './ClassSectionDropDowns';
 import { reportArea } from './reportArea';
 import { ReportScaffold } from './ReportScaffold';
 import { requestIsComplete } from './searchRequest';
 import form from './searchForm.module.css';
 
-type Homework = HomeworkReportResModel.Homework;
-type Submission = HomeworkReportResModel.Submission;
+type Homework = HomeWorkData;
+type Submission = SubmissionList;
 
 const FIRST_HOMEWORK_DAY = new Date(2000, 0, 1);
 
@@ -70,7 +70,7 @@ export function HomeWorkReport() {
           <CustomBtn title="Search" onTap={search} />
         )}
       </div>
-      <div className={form.results} aria-label="Results">
+      <div className={form.results} role="region" aria-label="Results">
         {reportArea(
           vm.homeworkReportsAttendanceApiResponse,
           (reply) => (
@@ -140,7 +140,7 @@ function HomeworkCard({ homework, index }: { homework: Homework; index: number }
                 type="button"
                 className={styles.circle}
                 aria-label={`Open ${h.title ?? 'N/A'}`}
-                onClick={() => showHomeworkReportDialog(homework, index)}
+                onClick={() => showHomeworkDialog(homework, index, undefined, { isReport: true })}
               >
                 <AddOrForwordCircleBox icon={ChevronRight} />
               </button>
@@ -187,7 +187,7 @@ function SubmissionRow({
         type="button"
         className={styles.circle}
         aria-label={`Open the submission of ${s.student_name ?? 'N/A'}`}
-        onClick={() => showHomeworkReportDialog(homework, index, submission)}
+        onClick={() => showHomeworkDialog(homework, index, submission, { isReport: true })}
       >
         <AddOrForwordCircleBox icon={ChevronRight} />
       </button>

@@ -3,8 +3,9 @@ import { LoadingDropDown } from '../../common/commonWidgets/LoadingDropDown';
 import type { OptionItem } from '../../model/apiModel/responseModel/OptionItem';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { Status } from '../../model/apis/Status';
+import { AppTexts } from '../../utils/AppTexts';
 
-type OptionSlot = ApiResponse<{ readonly data?: readonly OptionItem[] }>;
+type OptionSlot = ApiResponse<{ readonly data?: readonly OptionItem[]; readonly status?: string }>;
 
 /** The options of a completed look-up; none while it is not complete. */
 export const optionsOf = (slot: OptionSlot): readonly OptionItem[] =>
@@ -14,6 +15,11 @@ export const optionsOf = (slot: OptionSlot): readonly OptionItem[] =>
 export const firstIdByName = (options: readonly OptionItem[], name: string): string | undefined =>
   options.find((o) => o.name === name)?.id;
 
+/** A look-up that failed (no reply, an unreadable one) or that the back end refused. */
+const lookupFailed = (slot: OptionSlot): boolean =>
+  slot.status === Status.ERROR ||
+  (slot.status === Status.COMPLETE && slot.data?.status !== undefined && slot.data.status !== 'OK');
+
 const distinct = (texts: readonly (string | undefined)[]): string[] => [
   ...new Set(texts.filter((t): t is string => t !== undefined)),
 ];
@@ -22,6 +28,7 @@ const distinct = (texts: readonly (string | undefined)[]): string[] => [
  * A drop-down over a look-up's options: the disabled loading form until the look-up is complete (also
  * after it failed), then its option names. `by: 'id'` makes each item stand for its option's id (students,
  * whose names may repeat); otherwise the chosen name is handed back with the first option of that name.
+ * With `retry`, a failed look-up shows the error text and a tap on the drop-down asks again.
  */
 export function OptionDropDown({
   title,
@@ -29,6 +36,7 @@ export function OptionDropDown({
   value,
   onChoose,
   by = 'name',
+  retry,
 }: {
   title: string;
   slot: OptionSlot;
@@ -36,7 +44,15 @@ export function OptionDropDown({
   value: string | undefined;
   onChoose: (option: OptionItem | undefined, text: string) => void;
   by?: 'name' | 'id';
+  retry?: () => unknown;
 }) {
+  if (retry && lookupFailed(slot))
+    return (
+      <LoadingDropDown
+        title={title}
+        failure={{ text: AppTexts.somethingWentWrong, retry: () => void retry() }}
+      />
+    );
   if (slot.status !== Status.COMPLETE) return <LoadingDropDown title={title} />;
   const options = optionsOf(slot);
   if (by === 'id') {

@@ -84,7 +84,7 @@ function PayrollTable({ rows }: { rows: readonly GetPayrollReportResModel.Data[]
           String(index + 1),
           r.staff_name ?? 'N/A',
           r.total_leave ?? 'N/A',
-          r.salary?.value ?? 'N/A',
+          r.salary ?? 'N/A',
           <ReceiptButton key="receipt" staff={r.staff_name} receipt={r.receipt} />,
         ]}
       />

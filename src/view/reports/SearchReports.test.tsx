@@ -7,6 +7,7 @@ import { Registry } from '../../toolkit/Registry';
 import { toastStore } from '../../toolkit/Toast';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
+import { HomeWorkViewModel } from '../../viewModel/HomeWorkViewModel';
 import { ReportViewModel } from '../../viewModel/ReportViewModel';
 import { ExamScoreReport } from './ExamScoreReport';
 import { HomeWorkReport } from './HomeWorkReport';
@@ -44,6 +45,7 @@ beforeEach(async () => {
   );
   Registry.put(new DropdownOptionViewModel());
   Registry.put(new ReportViewModel());
+  Registry.put(new HomeWorkViewModel());
 });
 
 async function show(node: React.ReactNode) {
@@ -122,8 +124,8 @@ describe('ExamScoreReport', () => {
     ['not OK', { status: 'FAIL', DATA: [] }, 'Data not found'],
     ['no exams', ok([]), 'No Records Found'],
     [
-      'a score given as a number',
-      ok([{ score_list: [{ score: 45 }] }]),
+      'a score given as a list',
+      ok([{ score_list: [{ score: [45] }] }]),
       'Something went wrong,Please try again',
     ],
   ])('a reply %s shows its text', async (_name, reply, text) => {
@@ -196,6 +198,17 @@ describe('HomeWorkReport', () => {
     expect(dialog.queryByRole('button', { name: 'Save' })).toBeNull();
     // The expanded position stays for the next search.
     expect(Registry.find(ReportViewModel).expansionPanelList).toEqual([0]);
+  });
+
+  it("opens the homework dialog in report mode: a teacher keeps the edit icon, a parent's file choice is gone", async () => {
+    await openSession({ USER_DATA: userJson('1', '2') });
+    await show(<HomeWorkReport />);
+    await search();
+    await userEvent.click(screen.getByRole('button', { name: 'Open Sums' }));
+    const dialog = within(screen.getByLabelText('Homework'));
+    expect(dialog.getByRole('button', { name: 'sums.pdf' })).toBeInTheDocument();
+    expect(dialog.getByRole('button', { name: 'Edit homework' })).toBeInTheDocument();
+    expect(dialog.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
   it('a class change empties the section: Search refuses until a section is chosen again', async () => {

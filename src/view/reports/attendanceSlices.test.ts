@@ -47,6 +47,8 @@ describe('attendance slices', () => {
   it.each<[ReturnType<typeof counts> | undefined, string]>([
     [counts(undefined, undefined, undefined, '12.0'), '12.0'],
     [counts(undefined, undefined, undefined, '12'), '12'],
+    [counts(undefined, undefined, undefined, '12.50'), '12.5'],
+    [counts(undefined, undefined, undefined, '1.2e1'), '12.0'],
     [counts(), '0'],
     [undefined, '0'],
   ])('the total line of %j reads %s', (given, text) => {

@@ -1,5 +1,5 @@
 import type { AttendanceCounts } from '../../model/apiModel/responseModel/StaffAttendanceReportResModel';
-import type { JsonNumber } from '../../utils/json/Json';
+import { decimalText, type JsonNumber } from '../../utils/json/Json';
 
 /** One slice of an attendance pie. */
 export interface ChartData {
@@ -37,5 +37,6 @@ export function attendanceSlices(counts: AttendanceCounts | undefined): ChartDat
   );
 }
 
-/** A total line's number as the reply wrote it ("12.0" stays "12.0"); "0" when missing. */
-export const totalText = (counts: AttendanceCounts | undefined): string => counts?.total?.value ?? '0';
+/** A total line's number in its shortest decimal text ("12.0" stays "12.0", "12.50" shows "12.5"); "0" when missing. */
+export const totalText = (counts: AttendanceCounts | undefined): string =>
+  counts?.total === undefined ? '0' : decimalText(counts.total);

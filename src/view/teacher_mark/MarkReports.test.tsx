@@ -129,7 +129,7 @@ describe('StudentMarkReport', () => {
   it.each<[string, unknown, string]>([
     ['not OK', { status: 'FAIL', DATA: [] }, 'Data not found'],
     ['no exams', ok('Nothing yet'), 'No Records Found'],
-    ['a mark as a number', ok([{ score_list: [{ score: 42 }] }]), 'Something went wrong,Please try again'],
+    ['a mark as a list', ok([{ score_list: [{ score: [42] }] }]), 'Something went wrong,Please try again'],
   ])('a reply %s shows the text', async (_name, reply, text) => {
     await search(reply);
     expect(within(screen.getByLabelText('Results')).getByText(text)).toBeInTheDocument();

@@ -43,6 +43,7 @@ export function TeacherMark() {
         <OptionDropDown
           title="Select Teacher"
           slot={options.getTeacherOptionApiResponse}
+          retry={() => options.getTeacherOption()}
           value={teacher.name}
           onChoose={(option, name) => {
             print('SELECTED CALUE =>', name);
@@ -51,7 +52,7 @@ export function TeacherMark() {
         />
         <CustomBtn title="Search" radius={10} onTap={search} />
       </div>
-      <div className={form.results} aria-label="Results">
+      <div className={form.results} role="region" aria-label="Results">
         {/* The rows show whatever the reply's status; only the download answers a status that is not "OK". */}
         {reportArea(
           vm.teacherMarkReportApiResponse,
@@ -95,7 +96,7 @@ function TeacherMarkResults({ subjects }: { subjects: readonly TeacherMarkData[]
                     <td>{rec.class_name ?? 'N/A'}</td>
                     <td>{rec.section_name ?? 'N/A'}</td>
                     <td>{rec.exam_name ?? 'N/A'}</td>
-                    <td>{rec.average?.value ?? 'N/A'}</td>
+                    <td>{rec.average ?? 'N/A'}</td>
                   </tr>
                 ))}
               </tbody>

@@ -1,6 +1,6 @@
 import { parseJson } from '../../utils/json/Json';
-import { Recs } from '../../model/apiModel/responseModel/TeacherMarkResModel';
-import { averageText, barHeight, barTooltip, MAX_BAR } from './teacherChartGeometry';
+import { Recs, TeacherMarkResModel } from '../../model/apiModel/responseModel/TeacherMarkResModel';
+import { averageText, barHeight, barTooltip, chartUnit, MAX_BAR } from './teacherChartGeometry';
 
 const rec = (json: string) => Recs.fromJson(parseJson(json));
 
@@ -18,13 +18,34 @@ describe('teacher chart geometry', () => {
     expect(averageText(rec(json))).toBe(label);
   });
 
-  it.each(['{"average":100}', '{"average":1e9}'])(
-    '%s stays within its strip, with room for its label',
-    (json) => {
-      expect(barHeight(rec(json))).toBe(MAX_BAR);
-      expect(MAX_BAR + 10 + 5 + 20).toBe(200);
-    },
-  );
+  const chart = (...averages: string[]) =>
+    TeacherMarkResModel.fromJson(
+      parseJson(`{"DATA":[{"recs":[${averages.map((a) => `{"average":${a}}`).join(',')}]}]}`),
+    ).data ?? [];
+  const heights = (...averages: string[]) => {
+    const subjects = chart(...averages);
+    const unit = chartUnit(subjects);
+    return subjects[0].recs!.map((r) => barHeight(r, unit));
+  };
+
+  it.each<[string, string[], number[]]>([
+    ['ordinary averages keep 1.9 a mark', ['40', '62.5', '80'], [76, 118.75, 152]],
+    ['the highest fills the strip, the rest in proportion', ['95', '100'], [0.95 * MAX_BAR, MAX_BAR]],
+    ['marks out of more than 100', ['50', '200'], [MAX_BAR / 4, MAX_BAR]],
+    ['an absent average counts as 1 beside a full one', ['100', 'null'], [MAX_BAR, MAX_BAR / 100]],
+    ['an average too large to read fills the strip and scales nothing', ['1e400', '40'], [MAX_BAR, 76]],
+  ])('%s', (_case, averages, expected) => {
+    const drawn = heights(...averages);
+    drawn.forEach((h, i) => expect(h).toBeCloseTo(expected[i], 6));
+    expect(Math.max(...drawn)).toBeLessThanOrEqual(MAX_BAR);
+    expect(MAX_BAR + 10 + 5 + 20).toBe(200);
+  });
+
+  it('different averages always draw different heights', () => {
+    const drawn = heights('86', '87', '95', '99.5', '100');
+    expect(new Set(drawn).size).toBe(5);
+    expect([...drawn].sort((a, b) => a - b)).toEqual(drawn);
+  });
 
   it('a long press tells exam / class | section, an absent part as ""', () => {
     expect(barTooltip(rec('{"exam_name":"UT1","class_name":"Class 1","section_name":"A"}'))).toBe(

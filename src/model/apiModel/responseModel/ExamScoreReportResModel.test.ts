@@ -1,5 +1,5 @@
 import { JsonFormatError, parseJson } from '../../../utils/json/Json';
-import { ExamScoreData, GetExamScoreListResModel } from './ExamScoreData';
+import { ExamScoreData } from './GetExamScoreListResModel';
 import { ExamScoreReportResModel } from './ExamScoreReportResModel';
 
 const report = (text: string) => ExamScoreReportResModel.fromJson(parseJson(text));
@@ -18,7 +18,7 @@ describe('ExamScoreReportResModel', () => {
       ['Maths', '0'],
     ]);
     const bare = ExamScoreData.fromJson(reply.data[1].toJson());
-    expect([bare.scoreList, bare.total]).toEqual([undefined, null]);
+    expect([bare.scoreList, bare.totalText]).toEqual([undefined, 'N/A']);
   });
 
   it.each(['{"status":"OK","DATA":"none"}', '{"status":"OK","DATA":null}', '{"status":"OK"}'])(
@@ -29,30 +29,11 @@ describe('ExamScoreReportResModel', () => {
   );
 
   it.each([
-    ['a score as number', '{"DATA":[{"score_list":[{"score":45}]}]}'],
-    ['a total as number', '{"DATA":[{"total":80}]}'],
+    ['a score as a list', '{"DATA":[{"score_list":[{"score":[45]}]}]}'],
+    ['a total as an object', '{"DATA":[{"total":{"marks":80}}]}'],
     ['DATA an object', '{"DATA":{}}'],
     ['score_list a text', '{"DATA":[{"score_list":"none"}]}'],
   ])('%s fails the reply', (_name, text) => {
     expect(() => report(text)).toThrow(JsonFormatError);
-  });
-});
-
-describe('GetExamScoreListResModel', () => {
-  it.each([
-    ['{"status":"OK","DATA":[]}', 'No record found'],
-    ['{"status":"OK","DATA":"Nothing yet"}', 'Nothing yet'],
-    ['{"status":"OK"}', undefined],
-  ])('%s gives the message %j', (text, message) => {
-    const reply = GetExamScoreListResModel.fromJson(parseJson(text));
-    expect([reply.data, reply.message]).toEqual([[], message]);
-  });
-
-  it('keeps "total" of any type and reads a missing result as ""', () => {
-    const reply = GetExamScoreListResModel.fromJson(
-      parseJson('{"DATA":[{"total":180,"score_list":[{"subject_name":"Art","score":"A"}]}]}'),
-    );
-    expect(reply.data[0].total).toEqual(expect.objectContaining({ value: '180' }));
-    expect(reply.data[0].scoreList?.[0].result).toBe('');
   });
 });

@@ -3,12 +3,13 @@ import {
   nullify,
   readListOrText,
   readListWhenPresent,
+  readShownValue,
   readText,
   type JsonObject,
   type JsonValue,
 } from '../../../utils/json/Json';
 
-/** The reply of "getExamScoreReport": one student's exams. Every value is a text or null. */
+/** The reply of "getExamScoreReport": one student's exams. Marks and totals may come as numbers. */
 export class ExamScoreReportResModel {
   constructor(
     readonly data: readonly ExamScoreReportResModel.Data[] = [],
@@ -44,7 +45,7 @@ export namespace ExamScoreReportResModel {
         readText(json, 'start_date'),
         readText(json, 'exam_type'),
         readListWhenPresent(json, 'score_list', ScoreList.fromJson),
-        readText(json, 'total'),
+        readShownValue(json, 'total'),
       );
     }
 
@@ -68,7 +69,11 @@ export namespace ExamScoreReportResModel {
 
     static fromJson(value: JsonValue): ScoreList {
       const json = asObject(value, 'ExamScoreReportResModel.ScoreList');
-      return new ScoreList(readText(json, 'subject_name'), readText(json, 'score'), readText(json, 'result'));
+      return new ScoreList(
+        readText(json, 'subject_name'),
+        readShownValue(json, 'score'),
+        readText(json, 'result'),
+      );
     }
 
     toJson(): Record<string, string | null> {

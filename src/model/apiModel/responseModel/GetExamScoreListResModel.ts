@@ -1,8 +1,8 @@
 import {
   asObject,
   readListWhenPresent,
+  readShownValue,
   readText,
-  textForm,
   type JsonObject,
   type JsonValue,
 } from '../../../utils/json/Json';
@@ -33,7 +33,7 @@ export namespace GetExamScoreListResModel {
 
     static fromJson(value: JsonValue): ScoreList {
       const json = asObject(value, 'GetExamScoreListResModel.ScoreList');
-      const score = textOr(json, 'score', '');
+      const score = readShownValue(json, 'score') ?? '';
       return new ScoreList(
         readText(json, 'subject_name'),
         score === '' ? '0' : score,
@@ -55,8 +55,8 @@ export class ExamScoreData {
     readonly examType?: string,
     /** Absent when the reply had no "score_list". */
     readonly scoreList?: GetExamScoreListResModel.ScoreList[],
-    /** Any JSON value, kept as sent; absent when missing. */
-    readonly total?: JsonValue,
+    /** A text as sent, a number in its decimal text; absent when missing. */
+    readonly total?: string,
   ) {}
 
   static fromJson(value: JsonValue): ExamScoreData {
@@ -65,13 +65,13 @@ export class ExamScoreData {
       readText(json, 'start_date'),
       readText(json, 'exam_type'),
       readListWhenPresent(json, 'score_list', GetExamScoreListResModel.ScoreList.fromJson),
-      json.total,
+      readShownValue(json, 'total'),
     );
   }
 
-  /** The total as the card writes it: a text unchanged, a number as the back end wrote it, "N/A" for none. */
+  /** The total as the card writes it; "N/A" for none. */
   get totalText(): string {
-    return this.total === undefined || this.total === null ? 'N/A' : textForm(this.total);
+    return this.total ?? 'N/A';
   }
 
   toJson(): Record<string, unknown> {

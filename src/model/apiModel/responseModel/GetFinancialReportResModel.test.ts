@@ -6,22 +6,21 @@ const financial = (text: string) => GetFinancialReportResModel.fromJson(parseJso
 const payroll = (text: string) => GetPayrollReportResModel.fromJson(parseJson(text));
 
 describe('GetFinancialReportResModel', () => {
-  it('reads the amounts and the months, numbers as written', () => {
+  it('reads the amounts and the months, numbers in their shortest decimal text', () => {
     const reply = financial(`{"status":"OK","DATA":{
       "total_amount":{"title":"Fees Due","amount":123456789012},
-      "pending_amount":{"amount":5},
+      "pending_amount":{"amount":5},"received_amount":{"amount":99.5},
       "LIST":[{"Month":"April","Income":1200.50,"Expense":300,"Salary":null}]}}`);
     const d = reply.data!;
-    expect([d.total_amount?.title, d.total_amount?.amount?.value]).toEqual(['Fees Due', '123456789012']);
-    expect(d.received_amount).toBeUndefined();
-    expect([d.pending_amount?.title, d.pending_amount?.amount?.value]).toEqual([undefined, '5']);
-    expect(d.list?.map((r) => [r.Month, r.Income?.value, r.Expense?.value, r.Salary])).toEqual([
-      ['April', '1200.50', '300', undefined],
+    expect([d.total_amount?.title, d.total_amount?.amount]).toEqual(['Fees Due', '123456789012']);
+    expect(d.received_amount?.amount).toBe('99.5');
+    expect([d.pending_amount?.title, d.pending_amount?.amount]).toEqual([undefined, '5']);
+    expect(d.list?.map((r) => [r.Month, r.Income, r.Expense, r.Salary])).toEqual([
+      ['April', '1200.5', '300', undefined],
     ]);
   });
 
   it.each([
-    ['a decimal amount', '{"DATA":{"total_amount":{"amount":99.5}}}'],
     ['an amount as text', '{"DATA":{"received_amount":{"amount":"5"}}}'],
     ['an amount record as text', '{"DATA":{"pending_amount":"5"}}'],
     ['LIST an object', '{"DATA":{"LIST":{}}}'],
@@ -37,8 +36,8 @@ describe('GetPayrollReportResModel', () => {
   it('reads the total and the rows', () => {
     const reply = payroll(`{"status":"OK","TOTAL":{"salary":90000.0},
       "DATA":[{"staff_name":"Ravi","month":"March","total_leave":"2","salary":30000,"receipt":"http://x/r.pdf"}]}`);
-    expect(reply.total?.salary?.value).toBe('90000.0');
-    expect(reply.data?.map((r) => [r.staff_name, r.total_leave, r.salary?.value, r.receipt])).toEqual([
+    expect(reply.total?.salary).toBe('90000.0');
+    expect(reply.data?.map((r) => [r.staff_name, r.total_leave, r.salary, r.receipt])).toEqual([
       ['Ravi', '2', '30000', 'http://x/r.pdf'],
     ]);
   });

@@ -1,12 +1,11 @@
 import {
   asObject,
   nullify,
+  jsonNumberOrAbsent,
+  readDecimalText,
   readListWhenPresent,
-  readNumberAsWritten,
   readObjectWhenPresent,
   readText,
-  readWholeNumberAsWritten,
-  type JsonNumber,
   type JsonObject,
   type JsonValue,
 } from '../../../utils/json/Json';
@@ -59,19 +58,19 @@ export namespace GetFinancialReportResModel {
     }
   }
 
-  /** One amount box; the amount is a whole number (a decimal fails the reply). */
+  /** One amount box; the amount in its shortest decimal text. */
   export class TotalAmount {
     constructor(
       readonly title?: string,
-      readonly amount?: JsonNumber,
+      readonly amount?: string,
     ) {}
 
     static fromJson(json: JsonObject): TotalAmount {
-      return new TotalAmount(readText(json, 'title'), readWholeNumberAsWritten(json, 'amount'));
+      return new TotalAmount(readText(json, 'title'), readDecimalText(json, 'amount'));
     }
 
     toJson(): Record<string, unknown> {
-      return nullify({ title: this.title, amount: this.amount });
+      return nullify({ title: this.title, amount: jsonNumberOrAbsent(this.amount) });
     }
   }
 
@@ -79,23 +78,28 @@ export namespace GetFinancialReportResModel {
   export class FinancialData {
     constructor(
       readonly Month?: string,
-      readonly Income?: JsonNumber,
-      readonly Expense?: JsonNumber,
-      readonly Salary?: JsonNumber,
+      readonly Income?: string,
+      readonly Expense?: string,
+      readonly Salary?: string,
     ) {}
 
     static fromJson(value: JsonValue): FinancialData {
       const json = asObject(value, 'GetFinancialReportResModel.FinancialData');
       return new FinancialData(
         readText(json, 'Month'),
-        readNumberAsWritten(json, 'Income'),
-        readNumberAsWritten(json, 'Expense'),
-        readNumberAsWritten(json, 'Salary'),
+        readDecimalText(json, 'Income'),
+        readDecimalText(json, 'Expense'),
+        readDecimalText(json, 'Salary'),
       );
     }
 
     toJson(): Record<string, unknown> {
-      return nullify({ Month: this.Month, Income: this.Income, Expense: this.Expense, Salary: this.Salary });
+      return nullify({
+        Month: this.Month,
+        Income: jsonNumberOrAbsent(this.Income),
+        Expense: jsonNumberOrAbsent(this.Expense),
+        Salary: jsonNumberOrAbsent(this.Salary),
+      });
     }
   }
 }

@@ -3,9 +3,9 @@ import {
   isJsonObject,
   nullify,
   readListWhenPresent,
-  readNumberAsWritten,
+  jsonNumberOrAbsent,
+  readDecimalText,
   readText,
-  type JsonNumber,
   type JsonObject,
   type JsonValue,
 } from '../../../utils/json/Json';
@@ -40,14 +40,14 @@ export class GetPayrollReportResModel {
 
 export namespace GetPayrollReportResModel {
   export class Total {
-    constructor(readonly salary?: JsonNumber) {}
+    constructor(readonly salary?: string) {}
 
     static fromJson(json: JsonObject): Total {
-      return new Total(readNumberAsWritten(json, 'salary'));
+      return new Total(readDecimalText(json, 'salary'));
     }
 
     toJson(): Record<string, unknown> {
-      return nullify({ salary: this.salary });
+      return nullify({ salary: jsonNumberOrAbsent(this.salary) });
     }
   }
 
@@ -56,7 +56,7 @@ export namespace GetPayrollReportResModel {
       readonly staff_name?: string,
       readonly month?: string,
       readonly total_leave?: string,
-      readonly salary?: JsonNumber,
+      readonly salary?: string,
       readonly receipt?: string,
     ) {}
 
@@ -66,7 +66,7 @@ export namespace GetPayrollReportResModel {
         readText(json, 'staff_name'),
         readText(json, 'month'),
         readText(json, 'total_leave'),
-        readNumberAsWritten(json, 'salary'),
+        readDecimalText(json, 'salary'),
         readText(json, 'receipt'),
       );
     }
@@ -76,7 +76,7 @@ export namespace GetPayrollReportResModel {
         staff_name: this.staff_name,
         month: this.month,
         total_leave: this.total_leave,
-        salary: this.salary,
+        salary: jsonNumberOrAbsent(this.salary),
         receipt: this.receipt,
       });
     }

@@ -2,15 +2,11 @@ import {
   asObject,
   nullify,
   readListWhenPresent,
+  readShownValue,
   readText,
-  textForm,
   type JsonValue,
 } from '../../../utils/json/Json';
 import { MarkSheetReply, readMarkSheet } from './MarkSheetReply';
-
-/** A score or total of any JSON type, shown as text; "N/A" when absent or null. */
-const shown = (value: JsonValue | undefined): string =>
-  value === undefined || value === null ? 'N/A' : textForm(value);
 
 /** The reply of "getStudentMarksReport" as the parent's mark report reads it. */
 export class ParentMarkRepoResModel extends MarkSheetReply<ParentMarkRepoResModel.Data> {
@@ -22,18 +18,18 @@ export class ParentMarkRepoResModel extends MarkSheetReply<ParentMarkRepoResMode
 }
 
 export namespace ParentMarkRepoResModel {
-  /** One exam; "total" is kept as the reply gives it. */
+  /** One exam; a number in "total" is kept in its decimal text. */
   export class Data {
     constructor(
       readonly start_date?: string,
       readonly exam_name?: string,
       readonly score_list?: readonly ScoreList[],
-      readonly total: JsonValue = null,
+      readonly total?: string,
     ) {}
 
-    /** The total as the table shows it: a number keeps its written form. */
+    /** The total as the table shows it. */
     get totalText(): string {
-      return shown(this.total);
+      return this.total ?? 'N/A';
     }
 
     static fromJson(value: JsonValue): Data {
@@ -42,7 +38,7 @@ export namespace ParentMarkRepoResModel {
         readText(json, 'start_date'),
         readText(json, 'exam_name'),
         readListWhenPresent(json, 'score_list', ScoreList.fromJson),
-        json['total'] ?? null,
+        readShownValue(json, 'total'),
       );
     }
 
@@ -51,29 +47,29 @@ export namespace ParentMarkRepoResModel {
         start_date: this.start_date ?? null,
         exam_name: this.exam_name ?? null,
         ...(this.score_list ? { score_list: this.score_list.map((s) => s.toJson()) } : {}),
-        total: this.total,
+        total: this.total ?? null,
       };
     }
   }
 
-  /** One subject; "score" is kept as the reply gives it. */
+  /** One subject; a number in "score" is kept in its decimal text. */
   export class ScoreList {
     constructor(
       readonly subject_name?: string,
-      readonly score: JsonValue = null,
+      readonly score?: string,
     ) {}
 
     get scoreText(): string {
-      return shown(this.score);
+      return this.score ?? 'N/A';
     }
 
     static fromJson(value: JsonValue): ScoreList {
       const json = asObject(value, 'ParentMarkRepoResModel.ScoreList');
-      return new ScoreList(readText(json, 'subject_name'), json['score'] ?? null);
+      return new ScoreList(readText(json, 'subject_name'), readShownValue(json, 'score'));
     }
 
     toJson(): Record<string, unknown> {
-      return { ...nullify({ subject_name: this.subject_name }), score: this.score };
+      return nullify({ subject_name: this.subject_name, score: this.score });
     }
   }
 }

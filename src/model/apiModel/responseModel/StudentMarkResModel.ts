@@ -1,7 +1,14 @@
-import { asObject, nullify, readListWhenPresent, readText, type JsonValue } from '../../../utils/json/Json';
+import {
+  asObject,
+  nullify,
+  readListWhenPresent,
+  readShownValue,
+  readText,
+  type JsonValue,
+} from '../../../utils/json/Json';
 import { MarkSheetReply, readMarkSheet } from './MarkSheetReply';
 
-/** The reply of "getStudentMarksReport" as the student mark report reads it. Marks are texts. */
+/** The reply of "getStudentMarksReport" as the student mark report reads it. */
 export class StudentMarkResModel extends MarkSheetReply<StudentMarkResModel.Data> {
   static fromJson(value: JsonValue | null | undefined): StudentMarkResModel {
     return new StudentMarkResModel(
@@ -26,7 +33,7 @@ export namespace StudentMarkResModel {
         readText(json, 'start_date'),
         readText(json, 'exam_name'),
         readListWhenPresent(json, 'score_list', ScoreList.fromJson),
-        readText(json, 'total') ?? 'N/A',
+        readShownValue(json, 'total') ?? 'N/A',
       );
     }
 
@@ -49,7 +56,7 @@ export namespace StudentMarkResModel {
 
     static fromJson(value: JsonValue): ScoreList {
       const json = asObject(value, 'StudentMarkResModel.ScoreList');
-      return new ScoreList(readText(json, 'subject_name'), readText(json, 'score') ?? 'N/A');
+      return new ScoreList(readText(json, 'subject_name'), readShownValue(json, 'score') ?? 'N/A');
     }
 
     toJson(): Record<string, string | null> {

@@ -1,10 +1,10 @@
 import {
   asObject,
+  jsonNumberOrAbsent,
   nullify,
+  readDecimalText,
   readListWhenPresent,
-  readNumberAsWritten,
   readText,
-  type JsonNumber,
   type JsonValue,
 } from '../../../utils/json/Json';
 
@@ -57,13 +57,13 @@ export class TeacherMarkData {
   }
 }
 
-/** One class's average mark in one exam; the average keeps the form the reply wrote. */
+/** One class's average mark in one exam, in its shortest decimal text. */
 export class Recs {
   constructor(
     readonly class_name?: string,
     readonly section_name?: string,
     readonly exam_name?: string,
-    readonly average?: JsonNumber,
+    readonly average?: string,
   ) {}
 
   static fromJson(value: JsonValue): Recs {
@@ -72,7 +72,7 @@ export class Recs {
       readText(json, 'class_name'),
       readText(json, 'section_name'),
       readText(json, 'exam_name'),
-      readNumberAsWritten(json, 'average'),
+      readDecimalText(json, 'average'),
     );
   }
 
@@ -81,7 +81,7 @@ export class Recs {
       class_name: this.class_name,
       section_name: this.section_name,
       exam_name: this.exam_name,
-      average: this.average,
+      average: jsonNumberOrAbsent(this.average),
     });
   }
 }

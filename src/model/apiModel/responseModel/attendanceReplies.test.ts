@@ -167,16 +167,18 @@ describe('ExamScoreData', () => {
     expect(subject.result).toBe('');
   });
 
-  it('a score or a result of another type fails the whole list', () => {
+  it('a score that cannot be shown or a result of another type fails the whole list', () => {
     const reply = (subject: Record<string, unknown>) =>
       json({ status: 'OK', DATA: [{ exam_type: 'Unit Test', score_list: [subject] }] });
-    expect(() => GetExamScoreListResModel.fromJson(reply({ score: 45 }))).toThrow();
+    expect(GetExamScoreListResModel.fromJson(reply({ score: 45 })).data[0].scoreList?.[0].score).toBe('45');
+    expect(() => GetExamScoreListResModel.fromJson(reply({ score: [45] }))).toThrow();
+    expect(() => GetExamScoreListResModel.fromJson(reply({ score: { mark: 45 } }))).toThrow();
     expect(() => GetExamScoreListResModel.fromJson(reply({ result: true }))).toThrow();
   });
 
   it.each<[string, string, string]>([
     ['a whole number', '{"total": 412}', '412'],
-    ['a number with a fraction', '{"total": 80.50}', '80.50'],
+    ['a number with a fraction', '{"total": 80.50}', '80.5'],
     ['a text', '{"total": "412 / 500"}', '412 / 500'],
     ['null', '{"total": null}', 'N/A'],
     ['nothing', '{}', 'N/A'],
@@ -193,7 +195,7 @@ describe('ExamScoreData', () => {
       total: 42,
     }).toJson();
     expect(stringifyJson(written)).toBe(
-      '{"start_date":"14-07-2026","exam_type":"Unit Test","score_list":[{"subject_name":"English","score":"42","result":"Pass"}],"total":42}',
+      '{"start_date":"14-07-2026","exam_type":"Unit Test","score_list":[{"subject_name":"English","score":"42","result":"Pass"}],"total":"42"}',
     );
   });
 });

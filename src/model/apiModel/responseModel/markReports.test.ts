@@ -37,8 +37,8 @@ describe('StudentMarkResModel', () => {
   });
 
   it.each([
-    ['a mark as number', '{"DATA":[{"score_list":[{"score":42}]}]}'],
-    ['a total as number', '{"DATA":[{"total":180}]}'],
+    ['a mark as a list', '{"DATA":[{"score_list":[{"score":[42]}]}]}'],
+    ['a total as an object', '{"DATA":[{"total":{}}]}'],
     ['DATA an object', '{"DATA":{}}'],
     ['a link as number', '{"download_link":1}'],
     ['an exam name as number', '{"DATA":[{"exam_name":1}]}'],
@@ -74,13 +74,13 @@ describe('ParentMarkRepoResModel', () => {
 });
 
 describe('TeacherMarkResModel', () => {
-  it('reads subjects and their rows; averages keep their written form', () => {
+  it('reads subjects and their rows; averages in their shortest decimal text', () => {
     const reply = teacher(`{"download_link":"http://x/t.pdf","DATA":[
       {"subject_name":"Maths","recs":[{"class_name":"Class 1","section_name":"A","exam_name":"UT1","average":45.0},
-        {"class_name":"Class 2","average":62.5}]},
+        {"class_name":"Class 2","average":62.50}]},
       {"subject_name":"Art"}]}`);
     expect(reply.status).toBe('');
-    expect(reply.data?.map((d) => [d.subject_name, d.recs?.map((r) => r.average?.value)])).toEqual([
+    expect(reply.data?.map((d) => [d.subject_name, d.recs?.map((r) => r.average)])).toEqual([
       ['Maths', ['45.0', '62.5']],
       ['Art', undefined],
     ]);
