@@ -49,5 +49,7 @@ void startUp({
   },
   setUpPush: () => AppNotificationHandler.firebaseNotificationSetup(),
   setUpLocalNotifications: () => NotificationController.initializeLocalNotifications(),
+  // Loaded only now: the fee code is no part of the first screen.
+  collectPayments: async () => (await import('./logic/FeesLogic')).FeesLogic.collectAtStartUp(),
   log: (step, error) => print(`start-up ${step} ERROR :=> `, error),
 });

@@ -90,6 +90,7 @@ function FeesPayDialog({
     if (!checked) return;
     close();
     const result = await FeesLogic.payFee(fee, reply, checked);
+    // 'left': the payer signed out while the checkout was open, so nothing shows to whoever is here now.
     if (result === 'failed') {
       showFeesPayDialog(fee, percentText, reply, { amount, remark });
       showPaymentFailedAlert();

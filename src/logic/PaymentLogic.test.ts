@@ -1,4 +1,7 @@
-import { ApplyFeesPaymentReqModel } from '../model/apiModel/requestModel/ApplyFeesPaymentReqModel';
+import {
+  ApplyFeesPaymentReqModel,
+  currentPayer,
+} from '../model/apiModel/requestModel/ApplyFeesPaymentReqModel';
 import { GetStudentPendingFeeResModel } from '../model/apiModel/responseModel/GetStudentPendingFeeResModel';
 import { Status } from '../model/apis/Status';
 import { clearToast } from '../test/renderPage';
@@ -134,7 +137,7 @@ describe('the request', () => {
 
   it('a recording of an online payment names the payer of the moment it was made, also when read back', async () => {
     await openSession({ USER_DATA: userJson('2', '3'), STUD_ID: '{"id":"12"}' });
-    const request = new ApplyFeesPaymentReqModel('7', '1.0', '0.0', 'pay_x');
+    const request = new ApplyFeesPaymentReqModel('7', '1.0', '0.0', 'pay_x', currentPayer());
     await openSession({ USER_DATA: userJson('2', '3'), STUD_ID: '{"id":"11"}' });
     const kept = request.toJson();
     expect(Object.entries(kept)).toEqual([
