@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { CommonTextField } from '../common/commonWidgets/CommonTextField';
+import { MoneyTextField } from '../common/commonWidgets/MoneyTextField';
 import { AlertDialog } from '../common/commonWidgets/AlertDialog';
 import { DialogCloseBtn } from '../common/commonWidgets/DialogCloseBtn';
 import { RichText } from '../common/commonWidgets/richText';
@@ -107,11 +108,9 @@ function FeesPayDialog({
       </div>
       <DialogDivider />
       <div className={styles.content}>
-        <CommonTextField
+        <MoneyTextField
           title="Remaining Amount"
           initialValue={amount}
-          keyboardType="decimal"
-          allowPattern={'^\\d+\\.?\\d*'}
           isValidate={false}
           onChange={setAmount}
         />
