@@ -216,6 +216,17 @@ describe('the payer of a payment', () => {
     },
   );
 
+  it('a checkout that fails after its payer signed out is dropped and shown to nobody', async () => {
+    const list = reply([TRANSPORT]);
+    const paying = FeesLogic.payFee(list.data[0], list, feePayment(3000, 2));
+    await flush();
+    await Session.signOut();
+    device().checkout.fail();
+    expect(await paying).toBe('left');
+    expect(PendingFeePayments.all()).toEqual([]);
+    expect(backend.sent('applyPayment')).toEqual([]);
+  });
+
   it('a payment kept while another user is signed in waits for its payer, not for them', async () => {
     backend.answer('applyPayment', new HttpStatusError(503));
     const list = reply([TRANSPORT]);
