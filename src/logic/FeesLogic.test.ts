@@ -112,6 +112,13 @@ describe('paying a fee', () => {
     expect(kept()).toEqual([]);
   });
 
+  it('opens no checkout when the device would not keep the payment', async () => {
+    vi.spyOn(PreferenceManagerUtils, 'setPendingFeePayments').mockRejectedValueOnce(new Error('disk full'));
+    device().checkout.willSucceed('pay_never');
+    expect(await pay('3000')).toBe('failed');
+    expect(device().checkout.opened).toEqual([]);
+  });
+
   it('opens one checkout at a time', async () => {
     const list = reply([TRANSPORT]);
     const payment = feePayment(10, 2);
@@ -381,6 +388,17 @@ describe('payments kept from earlier', () => {
     expect(kept()).toEqual(['pay_b']);
     expect(backend.sent('applyPayment').map((b) => b.transaction_id)).toEqual(['pay_a', 'pay_b']);
     expect(toast()).toMatchObject({ message: FeesTexts.applied, success: true });
+  });
+
+  it('one whose recording broke does not stop the ones after it', async () => {
+    await keep('pay_a', '3');
+    await keep('pay_b', '3');
+    backend.answer('applyPayment', { status: 'OK', DATA: 'ok' });
+    // Forgetting the first after it was recorded fails on the device.
+    vi.spyOn(PreferenceManagerUtils, 'setPendingFeePayments').mockRejectedValueOnce(new Error('disk full'));
+    await FeesLogic.openFees();
+    for (let i = 0; i < 6; i++) await flush();
+    expect(backend.sent('applyPayment').map((b) => b.transaction_id)).toEqual(['pay_a', 'pay_b']);
   });
 
   it('one being sent is not sent twice', async () => {

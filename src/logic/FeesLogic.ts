@@ -126,7 +126,13 @@ export class FeesLogic {
       for (const stale of PendingFeePayments.all()) {
         if (stale.isOpen) await PendingFeePayments.remove(stale.checkoutId);
       }
-      await PendingFeePayments.keep(opened);
+      try {
+        await PendingFeePayments.keep(opened);
+      } catch (e) {
+        // Not kept on the device: no checkout opens, since a payment it took could be lost.
+        print('PAYMENT NOT KEPT :', String(e));
+        return 'failed';
+      }
       const outcome = await razorPayService(key, payment.totalMinor, {
         checkoutId: opened.checkoutId,
         payment: stringifyJson(opened.toJson()),
@@ -211,8 +217,15 @@ export class FeesLogic {
     const id = payment.checkoutId;
     if (FeesLogic.recording.has(id)) return Promise.resolve(false);
     FeesLogic.recording.add(id);
-    const run = FeesLogic.recordings.then(() => FeesLogic.send(payment, quiet));
-    FeesLogic.recordings = run.finally(() => FeesLogic.recording.delete(id));
+    const run = FeesLogic.recordings
+      .then(() => FeesLogic.send(payment, quiet))
+      .catch((e: unknown) => {
+        // The payment stays as it was kept; one that failed here does not stop the ones after it.
+        print('FEES APPLY ERROR :', String(e));
+        return false;
+      })
+      .finally(() => FeesLogic.recording.delete(id));
+    FeesLogic.recordings = run;
     return run;
   }
 
