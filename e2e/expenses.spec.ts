@@ -141,4 +141,44 @@ test.describe('claims and expenses', () => {
     expect(saves.map((b) => b.attachment)).toEqual([Buffer.from('%PDF-1.4 receipt').toString('base64'), '']);
     expect(saves.map((b) => b.expense_id !== '0')).toEqual([false, true]);
   });
+
+  test('an expense whose type is no longer offered asks for the type again before it is saved', async ({
+    page,
+    backend,
+  }) => {
+    await openDashboard(page, backend, 'admin');
+    // The dashboard has loaded the types; then the office renames one.
+    await expect.poll(() => backend.requests('getExpenseTypeOption').length).toBe(1);
+    const types = (backend.backend.state.lookups as { expenseTypes: { id: string; name: string }[] })
+      .expenseTypes;
+    types.find((t) => t.id === '2')!.name = 'School Stationery';
+    await moduleTiles(page)
+      .filter({ hasText: /^Expenses$/ })
+      .click();
+    const renamed = rows(page, 'Expenses').filter({ hasText: 'School Stationery' });
+    await renamed.getByRole('button').click();
+    await opened(page, 'Expenses View');
+    await dialog(page).getByRole('button', { name: 'Edit' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/editExpensesReport');
+    const type = top(page).getByLabel('EXPENSE TYPE :');
+    await expect(type).toHaveValue('');
+    // A third decimal is refused as it is typed.
+    const amount = top(page).getByLabel('AMOUNT', { exact: true });
+    await amount.fill('');
+    await amount.pressSequentially('420.755');
+    await expect(amount).toHaveValue('420.75');
+
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(top(page).getByText('isRequired')).toHaveCount(1);
+    await expect(type).toHaveAttribute('aria-invalid', 'true');
+    await page.screenshot({ path: 'test-results/expenses-unknown-type.png' });
+    expect(backend.requests('saveExpenses')).toEqual([]);
+
+    await type.selectOption('Maintenance');
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Submit Expenses Successfully,');
+    expect(backend.requests('saveExpenses').map((r) => [r.body?.expense_type, r.body?.amount])).toEqual([
+      ['3', '420.75'],
+    ]);
+  });
 });

@@ -1,11 +1,13 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, FAKES, openApp, test, type BackendControl } from './fixtures';
 import {
+  bottomBar,
   brokenWords,
   checkA11y,
   deviceFakes,
   dialogShown,
   sessionOf,
+  signInAs,
   tapOutside,
   top,
   type Role,
@@ -179,6 +181,94 @@ test.describe('fees', () => {
     expect(await keptPayments(page)).toBe('');
   });
 
+  test('a parent who signs out while the checkout is open has the payment recorded once, for the child it was for', async ({
+    page,
+    backend,
+  }) => {
+    await openModule(page, backend, 'parent', 'Fees');
+    const dialog = await openPayDialog(page, 'Transport');
+    await dialog.getByRole('button', { name: 'Pay' }).click();
+    await expect.poll(() => deviceFakes(page).checkoutsWaiting()).toBe(1);
+
+    // The checkout is still open when the parent signs out.
+    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await bottomBar(page).getByRole('button', { name: 'Logout', exact: true }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/loginHere');
+    await deviceFakes(page).checkoutSucceeds('pay_E2E0003');
+    await expect.poll(() => backend.requests('applyPayment').length).toBe(1);
+    expect(backend.requests('applyPayment')[0].body).toEqual({
+      action: 'applyPayment',
+      user_type: '2',
+      user_id: '3',
+      student_id: '11',
+      fee_id: '102',
+      paid_amount: '3000.0',
+      tx_amount: '60.0',
+      transaction_id: 'pay_E2E0003',
+    });
+    // Nothing of it shows on the sign-in screen.
+    await expect(toast(page)).toHaveCount(0);
+    await expect.poll(() => keptPayments(page)).toBe('');
+
+    await signInAs(page, backend, 'parent');
+    await page.getByRole('button', { name: /Arun Kannan/ }).click();
+    await openTile(page, 'Fees');
+    await expect
+      .poll(async () => cells(feeRow(page, 'Transport')))
+      .toEqual(['3', 'Transport', '3000', '3000', '']);
+    await expect(top(page).getByRole('note')).toHaveCount(0);
+    expect(backend.requests('applyPayment')).toHaveLength(1);
+  });
+
+  test("a refused recording shows the school's reason and the payment id; Pay returns once it is dismissed", async ({
+    page,
+    backend,
+    context,
+  }) => {
+    await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+    await openModule(page, backend, 'parent', 'Fees');
+    backend.fail('applyPayment', {
+      body: JSON.stringify({ status: 'FAIL', DATA: 'Fee head is closed for this term' }),
+      contentType: 'application/json',
+    });
+    const dialog = await openPayDialog(page, 'Transport');
+    // A third decimal is refused as it is typed.
+    const amount = dialog.getByLabel('REMAINING AMOUNT');
+    await amount.fill('');
+    await amount.pressSequentially('1200.505');
+    await expect(amount).toHaveValue('1200.50');
+    await expect(dialog).toContainText('Total : 1224.51');
+    await deviceFakes(page).checkoutWillSucceed('pay_E2E0004');
+    await dialog.getByRole('button', { name: 'Pay' }).click();
+
+    const note = top(page).getByRole('note');
+    await expect(note).toContainText('Fee head is closed for this term');
+    await expect(note).toContainText('pay_E2E0004');
+    await expect(feeRow(page, 'Transport').getByRole('button', { name: 'Pay' })).toHaveCount(0);
+    await checkA11y(page);
+    await page.screenshot({ path: 'test-results/fees-refused-payment.png' });
+
+    // A refusal is not sent again: opening the fees again shows the same note and sends nothing.
+    await top(page).getByRole('button', { name: 'Back', exact: true }).click();
+    await openTile(page, 'Fees');
+    await expect(top(page).getByRole('note')).toContainText('pay_E2E0004');
+    expect(backend.requests('applyPayment')).toHaveLength(1);
+    expect(backend.requests('applyPayment')[0].body).toMatchObject({
+      paid_amount: '1200.5',
+      tx_amount: '24.01',
+    });
+
+    const shown = top(page).getByRole('note');
+    await shown.getByRole('button', { name: 'Copy payment id' }).click();
+    await expect(shown.getByRole('button', { name: 'Copied' })).toBeVisible();
+    expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('pay_E2E0004');
+    await shown.getByRole('button', { name: 'Dismiss' }).click();
+    await expect(top(page).getByRole('note')).toHaveCount(0);
+    await expect(feeRow(page, 'Transport').getByRole('button', { name: 'Pay' })).toHaveCount(1);
+    expect(await keptPayments(page)).toBe('');
+    expect(backend.requests('applyPayment')).toHaveLength(1);
+  });
+
   test('receipts are listed and downloaded', async ({ page, backend }) => {
     await openModule(page, backend, 'parent', 'Fees');
     await top(page).getByRole('button', { name: 'Download Receipt', exact: true }).click();
@@ -283,6 +373,57 @@ test.describe('fees', () => {
     await form.getByLabel('SELECT STUDENT').selectOption('Arun Kannan');
     await expect(form.getByLabel('SELECT FEES TYPE').locator('option:not([hidden])')).toHaveText([
       'Transport',
+    ]);
+  });
+
+  test('two pending fees of one name are both offered, told apart by their amounts, and each is applied', async ({
+    page,
+    backend,
+  }) => {
+    await openModule(page, backend, 'admin', 'Apply Payment');
+    const form = top(page);
+    const chooseStudent = async () => {
+      await top(page).getByRole('button', { name: 'Add' }).click();
+      await expect(top(page)).toHaveAttribute('data-route', '/applyPayment');
+      await form.getByLabel('SELECT CLASS').selectOption('Class 1');
+      await form.getByLabel('SELECT SECTION').selectOption('Class 1 - A');
+      await form.getByLabel('SELECT STUDENT').selectOption('Chitra Devi');
+    };
+    const fill = async (amount: string) => {
+      await form.getByLabel('SELECT BANK ACCOUNT').selectOption('State Bank - 0042');
+      await form.getByLabel('AMOUNT', { exact: true }).fill(amount);
+      await form.getByLabel('PAYMENT MODE').selectOption('Cash');
+    };
+    const fees = form.getByLabel('SELECT FEES TYPE');
+
+    await chooseStudent();
+    await expect(fees.locator('option:not([hidden])')).toHaveText([
+      'Tuition (5000, due 5000)',
+      'Tuition (6000, due 2500)',
+    ]);
+    await fees.selectOption({ label: 'Tuition (6000, due 2500)' });
+    await expect(form.getByLabel('Remark')).toHaveValue('Tuition');
+    await page.screenshot({ path: 'test-results/fees-apply-namesakes.png', fullPage: true });
+    // Nothing is no payment.
+    await fill('0');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Please enter valid amount');
+    expect(backend.requests('applyFeePayment')).toEqual([]);
+    await form.getByLabel('AMOUNT', { exact: true }).fill('2500');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Payment applied successfully');
+    await expect(top(page)).toHaveAttribute('data-route', '/applyPaymentList');
+
+    // The other one is still due, and now the only Tuition.
+    await chooseStudent();
+    await expect(fees.locator('option:not([hidden])')).toHaveText(['Tuition']);
+    await fees.selectOption({ label: 'Tuition' });
+    await fill('1000');
+    await form.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Payment applied successfully');
+    expect(backend.requests('applyFeePayment').map((r) => [r.body?.fee_id, r.body?.paid_amount])).toEqual([
+      ['202', '2500'],
+      ['201', '1000'],
     ]);
   });
 

@@ -211,6 +211,10 @@ export function deviceFakes(page: Page) {
       onFakes(page, (f, id) => f.checkout.willSucceed(id), paymentId),
     /** The next payment checkout opened fails. */
     checkoutWillFail: () => onFakes(page, (f) => f.checkout.willFail(), undefined),
+    /** How many opened payment checkouts wait for the test to settle them. */
+    checkoutsWaiting: () => onFakes(page, (f) => f.checkout.waiting, undefined),
+    /** Settles the oldest waiting payment checkout with a success of this payment id. */
+    checkoutSucceeds: (paymentId: string) => onFakes(page, (f, id) => f.checkout.succeed(id), paymentId),
     /** The options of every payment checkout opened, oldest first. */
     checkoutsOpened: (): Promise<CheckoutOptions[]> =>
       onFakes(page, (f) => [...f.checkout.opened], undefined),

@@ -49,5 +49,13 @@ void startUp({
   },
   setUpPush: () => AppNotificationHandler.firebaseNotificationSetup(),
   setUpLocalNotifications: () => NotificationController.initializeLocalNotifications(),
+  async collectPayments() {
+    // The fee code is no part of the first screen: it loads only where a payment may wait, on a phone
+    // (whose checkout may have kept a result) or with payments kept from an earlier run.
+    const phone = Platform.layers.appShell.platform !== 'web';
+    if (!phone && PreferenceManagerUtils.getPendingFeePayments() === '') return;
+    const { FeesLogic } = await import('./logic/FeesLogic');
+    await FeesLogic.collectAtStartUp();
+  },
   log: (step, error) => print(`start-up ${step} ERROR :=> `, error),
 });

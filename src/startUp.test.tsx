@@ -17,6 +17,7 @@ const ORDER: Step[] = [
   'firstScreenDrawn',
   'setUpPush',
   'setUpLocalNotifications',
+  'collectPayments',
 ];
 
 /** Steps that record their calls; `failing` ones throw. */
@@ -64,9 +65,10 @@ describe('startUp', () => {
     const done = startUp(steps);
     await vi.waitFor(() => expect(calls).toContain('renderRoot'));
     expect(calls).not.toContain('setUpPush');
+    expect(calls).not.toContain('collectPayments');
     drawn();
     await done;
-    expect(calls.slice(-2)).toEqual(['setUpPush', 'setUpLocalNotifications']);
+    expect(calls.slice(-3)).toEqual(['setUpPush', 'setUpLocalNotifications', 'collectPayments']);
   });
 
   it.each<[Step, string[]]>([
@@ -101,6 +103,7 @@ describe('startUp', () => {
         firstScreenDrawn: () => navigator.settled(),
         setUpPush: async () => {},
         setUpLocalNotifications: async () => {},
+        collectPayments: async () => {},
         log: (step) => logged.push(step),
       }),
     );

@@ -19,6 +19,8 @@ export interface StartUpSteps {
   setUpPush(): Promise<void>;
   /** Local notification channels: the first screen does not need them. */
   setUpLocalNotifications(): Promise<void>;
+  /** Payments whose checkout result the device kept while the app was closed are recorded. */
+  collectPayments(): Promise<void>;
   log(step: string, error: unknown): void;
 }
 
@@ -50,6 +52,7 @@ export async function startUp(steps: StartUpSteps): Promise<void> {
   await steps.firstScreenDrawn();
   await attempt('setUpPush', steps.setUpPush);
   await attempt('setUpLocalNotifications', steps.setUpLocalNotifications);
+  await attempt('collectPayments', steps.collectPayments);
 }
 
 /**

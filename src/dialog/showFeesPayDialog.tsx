@@ -1,5 +1,6 @@
 import { useId, useState } from 'react';
 import { CommonTextField } from '../common/commonWidgets/CommonTextField';
+import { MoneyTextField } from '../common/commonWidgets/MoneyTextField';
 import { AlertDialog } from '../common/commonWidgets/AlertDialog';
 import { DialogCloseBtn } from '../common/commonWidgets/DialogCloseBtn';
 import { RichText } from '../common/commonWidgets/richText';
@@ -90,6 +91,7 @@ function FeesPayDialog({
     if (!checked) return;
     close();
     const result = await FeesLogic.payFee(fee, reply, checked);
+    // 'left': the payer signed out while the checkout was open, so nothing shows to whoever is here now.
     if (result === 'failed') {
       showFeesPayDialog(fee, percentText, reply, { amount, remark });
       showPaymentFailedAlert();
@@ -106,11 +108,9 @@ function FeesPayDialog({
       </div>
       <DialogDivider />
       <div className={styles.content}>
-        <CommonTextField
+        <MoneyTextField
           title="Remaining Amount"
           initialValue={amount}
-          keyboardType="decimal"
-          allowPattern={'^\\d+\\.?\\d*'}
           isValidate={false}
           onChange={setAmount}
         />

@@ -1,4 +1,7 @@
-import { ApplyFeesPaymentReqModel } from '../model/apiModel/requestModel/ApplyFeesPaymentReqModel';
+import {
+  ApplyFeesPaymentReqModel,
+  currentPayer,
+} from '../model/apiModel/requestModel/ApplyFeesPaymentReqModel';
 import { GetStudentPendingFeeResModel } from '../model/apiModel/responseModel/GetStudentPendingFeeResModel';
 import { Status } from '../model/apis/Status';
 import { clearToast } from '../test/renderPage';
@@ -14,6 +17,7 @@ import {
   chooseFee,
   chooseInCascade,
   PaymentLogic,
+  pendingFeeChoices,
   PaymentTexts,
   type ApplyPaymentValues,
 } from './PaymentLogic';
@@ -134,7 +138,7 @@ describe('the request', () => {
 
   it('a recording of an online payment names the payer of the moment it was made, also when read back', async () => {
     await openSession({ USER_DATA: userJson('2', '3'), STUD_ID: '{"id":"12"}' });
-    const request = new ApplyFeesPaymentReqModel('7', '1.0', '0.0', 'pay_x');
+    const request = new ApplyFeesPaymentReqModel('7', '1.0', '0.0', 'pay_x', currentPayer());
     await openSession({ USER_DATA: userJson('2', '3'), STUD_ID: '{"id":"11"}' });
     const kept = request.toJson();
     expect(Object.entries(kept)).toEqual([
@@ -152,12 +156,59 @@ describe('the request', () => {
   });
 });
 
+describe('the pending fees offered', () => {
+  const fee = (id: string | undefined, type: string | undefined, amount?: number, balance?: number) =>
+    new GetStudentPendingFeeResModel.FeesData(id, type, amount, balance, '31-01-2027');
+
+  it.each<[string, GetStudentPendingFeeResModel.FeesData[], [string, string][]]>([
+    [
+      'distinct names',
+      [fee('1', 'Tuition', 500, 500), fee('2', 'Bus', 90, 40)],
+      [
+        ['1', 'Tuition'],
+        ['2', 'Bus'],
+      ],
+    ],
+    [
+      'one name told apart by amounts',
+      [fee('201', 'Tuition', 5000, 5000), fee('202', 'Tuition', 6000, 2500), fee('3', 'Bus', 90, 40)],
+      [
+        ['201', 'Tuition (5000, due 5000)'],
+        ['202', 'Tuition (6000, due 2500)'],
+        ['3', 'Bus'],
+      ],
+    ],
+    [
+      'one name and the same amounts, told apart by id',
+      [fee('201', 'Tuition', 5000, 5000), fee('202', 'Tuition', 5000, 5000)],
+      [
+        ['201', 'Tuition (5000, due 5000) #201'],
+        ['202', 'Tuition (5000, due 5000) #202'],
+      ],
+    ],
+    [
+      'a fee without an id, and an id given twice',
+      [fee(undefined, 'Lost'), fee('4', 'Lab'), fee('4', 'Lab 2')],
+      [['4', 'Lab']],
+    ],
+    ['a fee without a name', [fee('5', undefined)], [['5', '']]],
+  ])('%s', (_case, fees, expected) => {
+    const choices = pendingFeeChoices(fees);
+    expect(choices.map((c) => [c.id, c.label])).toEqual(expected);
+    // Each choice is the very fee of its id.
+    for (const c of choices) expect(c.fee.fee_id).toBe(c.id);
+  });
+});
+
 describe('saving a payment applied by hand', () => {
   const request = (paid: string) => applyPaymentRequest({ studentId: '11', fee: FEE, paidAmount: paid });
 
   it.each<[string, number | undefined]>([
     ['4500.01', 4500],
     ['1', undefined],
+    ['0', 4500],
+    ['0.00', 4500],
+    ['', 4500],
   ])('refuses %s against a balance of %j and sends nothing', async (paid, balance) => {
     expect(await PaymentLogic.saveApplyPayment(request(paid), balance)).toBe(false);
     expect(toastStore.get()?.message).toBe(PaymentTexts.invalidAmount);
@@ -178,7 +229,7 @@ describe('saving a payment applied by hand', () => {
     ['failed', new Error('down'), AppTexts.somethingWentWrong],
   ])('a save %s shows its failure toast and keeps the form', async (_case, answer, message) => {
     backend.answer('applyFeePayment', answer);
-    expect(await PaymentLogic.saveApplyPayment(request('0'), 4500)).toBe(false);
+    expect(await PaymentLogic.saveApplyPayment(request('10'), 4500)).toBe(false);
     expect(toastStore.get()).toMatchObject({ message, success: false });
     expect(back).not.toHaveBeenCalled();
     expect(backend.sent('getApplyPaymentList')).toEqual([]);

@@ -16,15 +16,17 @@ export const PaymentTexts = {
 
 export class PaymentLogic {
   /**
-   * Applies a payment received by hand. An amount above the fee's balance (0 when the fee has none) is
-   * refused before anything is sent. Accepted: the day's list reloads, the form closes and the green toast
+   * Applies a payment received by hand. An amount of 0 or less, or above the fee's balance (0 when the
+   * fee has none), is refused before anything is sent. Accepted: the day's list reloads, the form closes and the green toast
    * shows. Refused or failed: the failure toast, and the form stays as it is.
    */
   static async saveApplyPayment(
     request: ApplyPaymentReqModel,
     balance: number | undefined,
   ): Promise<boolean> {
-    if (Number(request.paid_amount ?? '') > (balance ?? 0)) {
+    const amount = Number(request.paid_amount ?? '');
+    // Nothing, or less, is no payment; more than the balance is not due.
+    if (!(amount > 0) || amount > (balance ?? 0)) {
       showToast(PaymentTexts.invalidAmount);
       return false;
     }
@@ -80,6 +82,35 @@ export function chooseInCascade(
       void options.getStudentPendingFeesOption(id);
       return { ...values, studentId: id, fee: undefined };
   }
+}
+
+type PendingFee = GetStudentPendingFeeResModel.FeesData;
+
+/**
+ * The fees the drop-down offers, by id (a fee without one cannot be applied), each id once, with the
+ * label it shows: its type, and where two fees share a type, their amounts to tell them apart (and the
+ * id where even those are the same).
+ */
+export function pendingFeeChoices(
+  fees: readonly PendingFee[],
+): { id: string; label: string; fee: PendingFee }[] {
+  const byId = new Map<string, PendingFee>();
+  for (const fee of fees) if (fee.fee_id !== undefined && !byId.has(fee.fee_id)) byId.set(fee.fee_id, fee);
+  const count = (key: (f: PendingFee) => string) => {
+    const n = new Map<string, number>();
+    for (const f of byId.values()) n.set(key(f), (n.get(key(f)) ?? 0) + 1);
+    return (f: PendingFee) => n.get(key(f)) ?? 0;
+  };
+  const type = (f: PendingFee) => f.fee_type ?? '';
+  const withAmounts = (f: PendingFee) => `${type(f)} (${f.fee_amount ?? '-'}, due ${f.bal_amount ?? 0})`;
+  const sameType = count(type);
+  const sameAmounts = count(withAmounts);
+  return [...byId].map(([id, fee]) => ({
+    id,
+    fee,
+    label:
+      sameType(fee) < 2 ? type(fee) : sameAmounts(fee) < 2 ? withAmounts(fee) : `${withAmounts(fee)} #${id}`,
+  }));
 }
 
 /** A fee chosen: its type becomes the remark, replacing whatever was typed. */

@@ -1,4 +1,8 @@
-import type { CheckoutOptions, PaymentFailureReport } from '../platform/checkout/PaymentCheckout';
+import type {
+  CheckoutOptions,
+  CheckoutRef,
+  PaymentFailureReport,
+} from '../platform/checkout/PaymentCheckout';
 import { Platform } from '../platform/Platform';
 import { AppConfig } from '../utils/AppConfig';
 import { print } from '../utils/Logger';
@@ -28,9 +32,14 @@ export function checkoutOptions(key: string, totalMinor: number): CheckoutOption
 
 /**
  * Opens a new checkout for one payment and waits for how it ends. The key goes to the checkout only: the
- * options are logged without it.
+ * options are logged without it. `ref` is what the device keeps with the checkout until its result is
+ * collected.
  */
-export function razorPayService(key: string, totalMinor: number): Promise<CheckoutOutcome> {
+export function razorPayService(
+  key: string,
+  totalMinor: number,
+  ref?: CheckoutRef,
+): Promise<CheckoutOutcome> {
   print('----------1------> ');
   const options = checkoutOptions(key, totalMinor);
   const { key: _hidden, ...shown } = options;
@@ -40,6 +49,6 @@ export function razorPayService(key: string, totalMinor: number): Promise<Checko
     const checkout = Platform.layers.paymentCheckout.create();
     checkout.on('payment.error', (failure) => resolve({ paid: false, failure }));
     checkout.on('payment.success', (report) => resolve({ paid: true, paymentId: report.paymentId }));
-    checkout.open(options);
+    checkout.open(options, ref);
   });
 }

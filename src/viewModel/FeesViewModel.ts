@@ -1,4 +1,5 @@
 import type { ApplyFeesPaymentReqModel } from '../model/apiModel/requestModel/ApplyFeesPaymentReqModel';
+import type { KeptFeePayment } from '../logic/PendingFeePayments';
 import type { CommonResModel } from '../model/apiModel/responseModel/CommonResModel';
 import type { GetFeesPaymentListResModel } from '../model/apiModel/responseModel/GetFeesPaymentListResModel';
 import type { GetPaymentListResModel } from '../model/apiModel/responseModel/GetPaymentListResModel';
@@ -14,23 +15,27 @@ export class FeesViewModel extends ViewModel<FeesViewModel> {
   applyFeesPaymentApiResponse: ApiResponse<CommonResModel> = ApiResponse.initial();
   getPaymentListApiResponse: ApiResponse<GetPaymentListResModel> = ApiResponse.initial();
 
-  private _pending: readonly ApplyFeesPaymentReqModel[] = [];
+  private _pending: readonly KeptFeePayment[] = [];
   /** Fees whose payment was just recorded, until a fee list asked for after it arrives. */
   private readonly settling = new Set<string>();
 
-  /** The signed-in user's payments not recorded by the back end yet (a copy of the kept ones). */
-  get pendingPayments(): readonly ApplyFeesPaymentReqModel[] {
+  /**
+   * The signed-in user's payments the checkout took and the back end has not recorded yet, refused ones
+   * included (a copy of the kept ones).
+   */
+  get pendingPayments(): readonly KeptFeePayment[] {
     return this._pending;
   }
 
-  setPendingPayments(pending: readonly ApplyFeesPaymentReqModel[]): void {
-    this._pending = pending;
+  setPendingPayments(pending: readonly KeptFeePayment[]): void {
+    this._pending = pending.filter((p) => !p.isOpen);
     this.update();
   }
 
   /**
    * Whether a payment of this fee (for this student) is under way: taken by the checkout and not yet
-   * recorded, or recorded and not yet in the list on screen. Such a fee offers no Pay.
+   * recorded, refused and not yet dismissed, or recorded and not yet in the list on screen. Such a fee
+   * offers no Pay.
    */
   isPaymentHeld(feeId: string, studentId: string | undefined): boolean {
     return (
@@ -60,10 +65,16 @@ export class FeesViewModel extends ViewModel<FeesViewModel> {
     );
   }
 
-  applyFeesAmount(request: ApplyFeesPaymentReqModel) {
-    return this.request('applyFeesPaymentApiResponse', () =>
-      new ApplyFeesAmountRepo().applyFeesAmount(request),
+  /** The apply slot's request; with the slot's holder comes why it failed, when it did. */
+  async applyFeesAmount(request: ApplyFeesPaymentReqModel) {
+    let failure: unknown;
+    const holder = await this.request('applyFeesPaymentApiResponse', () =>
+      new ApplyFeesAmountRepo().applyFeesAmount(request).catch((e: unknown) => {
+        failure = e;
+        throw e;
+      }),
     );
+    return holder && { holder, failure };
   }
 
   protected override resetUserState(): void {

@@ -124,6 +124,24 @@ describe('payments applied by hand', () => {
     expect(pending.map((f) => f.fee_id)).toEqual(['102']);
   });
 
+  it('two pending fees of one name are told apart by their ids', () => {
+    const pending = () =>
+      (
+        call({ action: 'getStudentPendingFee', user_type: '0', student_id: '14' }).DATA as {
+          fee_id: string;
+          fee_type: string;
+          bal_amount: number;
+        }[]
+      ).map((f) => [f.fee_id, f.fee_type, f.bal_amount]);
+    expect(pending()).toEqual([
+      ['201', 'Tuition', 5000],
+      ['202', 'Tuition', 2500],
+    ]);
+    expect(apply({ student_id: '14', fee_id: '202', paid_amount: '2500' }).status).toBe('OK');
+    expect(apply({ student_id: '14', fee_id: '201', paid_amount: '1000' }).status).toBe('OK');
+    expect(pending()).toEqual([['201', 'Tuition', 4000]]);
+  });
+
   it.each<[string, Record<string, unknown>]>([
     ['more than the balance', { paid_amount: '4500.5' }],
     ['nothing', { paid_amount: '0' }],

@@ -170,6 +170,23 @@ export function initState(state) {
         bal_amount: 300,
         due_date: '28-02-2027',
       },
+      // Two fees of one name: the term's tuition and the arrears of the last one.
+      {
+        student_id: '14',
+        fee_id: '201',
+        fee_type: 'Tuition',
+        fee_amount: 5000,
+        bal_amount: 5000,
+        due_date: '15-01-2027',
+      },
+      {
+        student_id: '14',
+        fee_id: '202',
+        fee_type: 'Tuition',
+        fee_amount: 6000,
+        bal_amount: 2500,
+        due_date: '31-12-2026',
+      },
     ],
   };
 }

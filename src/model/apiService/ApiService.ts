@@ -29,6 +29,8 @@ export class ApiService {
   response: JsonValue | null = null;
   /** The length of the last reply's body, 0 before one came. */
   bodyLength = 0;
+  /** Why the last request yielded nothing (a lost connection, a time-out, an HTTP status...). */
+  failure: unknown = undefined;
 
   constructor(private readonly client: HttpClient = Platform.layers.httpClient()) {}
 
@@ -76,6 +78,7 @@ export class ApiService {
       }
       return result;
     } catch (e) {
+      this.failure = e;
       debugLog('Error=>.. ', e instanceof Error ? e.toString() : String(e));
       return null;
     }

@@ -31,17 +31,44 @@ export interface PaymentFailureReport {
 
 export type CheckoutEvent = 'payment.success' | 'payment.error';
 
+/**
+ * What the device keeps with an open checkout, so that its result outlives the app: the app's id of the
+ * checkout and the payment it stands for, as the app wrote it.
+ */
+export interface CheckoutRef {
+  readonly checkoutId: string;
+  readonly payment: string;
+}
+
+/** A checkout's result that the device kept because the app was not there to hear it. */
+export type StoredCheckoutResult = { readonly checkoutId: string; readonly payment?: string } & (
+  ({ readonly paid: true } & PaymentSuccessReport) | ({ readonly paid: false } & PaymentFailureReport)
+);
+
 /** One payment: listeners first, then open. Exactly one of the two events follows an open. */
 export interface CheckoutInstance {
   on(event: 'payment.success', listener: (report: PaymentSuccessReport) => void): void;
   on(event: 'payment.error', listener: (report: PaymentFailureReport) => void): void;
-  open(options: CheckoutOptions): void;
+  open(options: CheckoutOptions, ref?: CheckoutRef): void;
 }
 
 export interface PaymentCheckout {
   /** A new checkout instance, one per payment. */
   create(): CheckoutInstance;
+  /** Results the device kept of checkouts whose report the app did not hear (it was closed meanwhile). */
+  storedResults(): Promise<StoredCheckoutResult[]>;
+  /** Hears such a result that the device hands over after the app has started. */
+  onStoredResult(listener: (result: StoredCheckoutResult) => void): void;
+  /** The app has kept this checkout's result: the device may forget its copy. */
+  forget(checkoutId: string): Promise<void>;
 }
+
+/** For checkouts that cannot outlive the app (the browser's, the fakes'): nothing is kept. */
+export const keepsNothing = {
+  storedResults: async (): Promise<StoredCheckoutResult[]> => [],
+  onStoredResult: (): void => {},
+  forget: async (): Promise<void> => {},
+};
 
 /**
  * The listeners of one instance and the rule every implementation keeps: the first report wins and later
@@ -75,6 +102,7 @@ export class CheckoutListeners {
 
 /** Where no checkout exists (unit tests that do not ask for one): every payment fails at once. */
 export const inertPaymentCheckout: PaymentCheckout = {
+  ...keepsNothing,
   create(): CheckoutInstance {
     const listeners = new CheckoutListeners();
     return {

@@ -5,6 +5,7 @@ import {
   type CheckoutOptions,
   type PaymentCheckout,
   type PaymentFailureReport,
+  keepsNothing,
 } from './PaymentCheckout';
 
 /** What the gateway's web checkout script defines, as far as the app uses it. */
@@ -58,6 +59,10 @@ const loadGatewayScript: ScriptLoader = (url) =>
  */
 export class WebPaymentCheckout implements PaymentCheckout {
   private gateway?: Promise<GatewayConstructor>;
+  // A page closed during the checkout takes its result with it: nothing outlives the page here.
+  readonly storedResults = keepsNothing.storedResults;
+  readonly onStoredResult = keepsNothing.onStoredResult;
+  readonly forget = keepsNothing.forget;
 
   constructor(
     private readonly scriptUrl: string = DEFAULT_CHECKOUT_SCRIPT,

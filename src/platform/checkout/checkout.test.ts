@@ -1,6 +1,11 @@
 import { FakePaymentCheckout } from './FakePaymentCheckout';
-import { NativePaymentCheckout, type PaymentCheckoutPlugin } from './NativePaymentCheckout';
-import type { CheckoutOptions, PaymentCheckout } from './PaymentCheckout';
+import {
+  NativePaymentCheckout,
+  storedResultOf,
+  type NativeCheckoutResult,
+  type PaymentCheckoutPlugin,
+} from './NativePaymentCheckout';
+import type { CheckoutOptions, PaymentCheckout, StoredCheckoutResult } from './PaymentCheckout';
 import { WebPaymentCheckout, type GatewayConstructor } from './WebPaymentCheckout';
 
 const OPTIONS: CheckoutOptions = {
@@ -106,14 +111,18 @@ describe('the web checkout', () => {
 describe('the native checkout', () => {
   const plugin = (answer: Promise<{ paymentId: string }>) => {
     const open = vi.fn(() => answer);
-    return { open, plugin: { open } as PaymentCheckoutPlugin };
+    const rest = { pendingResult: vi.fn(), forgetResult: vi.fn(), addListener: vi.fn() };
+    return { open, plugin: { open, ...rest } as PaymentCheckoutPlugin };
   };
 
-  it('hands the options to the plugin and reports the payment id', async () => {
+  it('hands the options and what to keep to the plugin, and reports the payment id', async () => {
     const { open, plugin: p } = plugin(Promise.resolve({ paymentId: 'pay_2' }));
-    const reports = openOn(new NativePaymentCheckout(p));
+    const reports: string[] = [];
+    const instance = new NativePaymentCheckout(p).create();
+    instance.on('payment.success', (r) => reports.push(`success ${r.paymentId}`));
+    instance.open(OPTIONS, { checkoutId: 'chk_1', payment: '{"fee_id":"1"}' });
     await settle();
-    expect(open).toHaveBeenCalledWith({ options: OPTIONS });
+    expect(open).toHaveBeenCalledWith({ options: OPTIONS, checkoutId: 'chk_1', payment: '{"fee_id":"1"}' });
     expect(reports).toEqual(['success pay_2']);
   });
 
@@ -122,6 +131,27 @@ describe('the native checkout', () => {
     const reports = openOn(new NativePaymentCheckout(p));
     await settle();
     expect(reports).toEqual(['error 0 Cancelled']);
+  });
+});
+
+describe("the plugin's kept result", () => {
+  it.each<[string, NativeCheckoutResult | undefined, StoredCheckoutResult | undefined]>([
+    ['none', {}, undefined],
+    ['no answer at all', undefined, undefined],
+    ['a checkout still open', { state: 'open', checkoutId: 'c' }, undefined],
+    [
+      'a payment',
+      { state: 'paid', checkoutId: 'c', payment: 'p', paymentId: 'pay', orderId: '', signature: 'sig' },
+      { checkoutId: 'c', payment: 'p', paid: true, paymentId: 'pay', orderId: undefined, signature: 'sig' },
+    ],
+    ['a payment without its id', { state: 'paid', checkoutId: 'c', paymentId: '' }, undefined],
+    [
+      'a failure',
+      { state: 'failed', checkoutId: 'c', payment: '', code: '2', message: 'Declined' },
+      { checkoutId: 'c', payment: undefined, paid: false, code: '2', message: 'Declined' },
+    ],
+  ])('%s', (_case, kept, expected) => {
+    expect(storedResultOf(kept)).toEqual(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { logListLength } from '../../common/commonMethods/logListLength';
 import { ApiResponseView } from '../../common/commonWidgets/ApiResponseView';
 import { BandTable, bandTableStyles } from '../../common/commonWidgets/BandTable';
@@ -8,7 +8,8 @@ import { SmallUserProfileBox } from '../../common/commonWidgets/SmallUserProfile
 import { showFeesPayDialog } from '../../dialog/showFeesPayDialog';
 import { amountText } from '../../logic/feeAmounts';
 import { FeesLogic, showsPay } from '../../logic/FeesLogic';
-import type { ApplyFeesPaymentReqModel } from '../../model/apiModel/requestModel/ApplyFeesPaymentReqModel';
+import type { KeptFeePayment } from '../../logic/PendingFeePayments';
+import { copyText } from '../../platform/clipboard/copyText';
 import type { GetPaymentListResModel } from '../../model/apiModel/responseModel/GetPaymentListResModel';
 import { Status } from '../../model/apis/Status';
 import { useLoad } from '../../toolkit/useLoad';
@@ -34,9 +35,13 @@ export function FeesScreen() {
   return (
     <ModulePage title="Fees" loading={vm.applyFeesPaymentApiResponse.status === Status.LOADING}>
       {isParent && <SmallUserProfileBox />}
-      {vm.pendingPayments.map((p) => (
-        <PendingPaymentNote key={p.transactionId} payment={p} />
-      ))}
+      {vm.pendingPayments.map((p) =>
+        p.isRefused ? (
+          <RefusedPaymentNote key={p.checkoutId} payment={p} />
+        ) : (
+          <PendingPaymentNote key={p.checkoutId} payment={p} />
+        ),
+      )}
       <ModuleCard>
         <ApiResponseView
           response={vm.getPaymentListApiResponse}
@@ -113,11 +118,44 @@ function TotalRow({ summary }: { summary: GetPaymentListResModel.Summary | undef
 }
 
 /** A payment the checkout took that the school has not recorded yet: its id, and that it is sent again. */
-function PendingPaymentNote({ payment }: { payment: ApplyFeesPaymentReqModel }) {
+function PendingPaymentNote({ payment }: { payment: KeptFeePayment }) {
   return (
     <p className={styles.pending} role="note">
       Payment {payment.transactionId} of {payment.paidAmount} is not yet recorded by the school. It is sent
       again each time you open Fees.
     </p>
+  );
+}
+
+/**
+ * A payment the checkout took that the school refused to record: the school's reason and the payment id,
+ * to copy and show the school. Pay for that fee returns only once the note is dismissed.
+ */
+function RefusedPaymentNote({ payment }: { payment: KeptFeePayment }) {
+  const id = payment.transactionId ?? '';
+  const [copied, setCopied] = useState(false);
+  const reasonId = useId();
+  return (
+    <div className={`${styles.pending} ${styles.refused}`} role="note" aria-describedby={reasonId}>
+      <p id={reasonId} className={styles.reason}>
+        {payment.refusal}
+      </p>
+      <p className={styles.noteText}>
+        Payment <span className={styles.paymentId}>{id}</span> of {payment.paidAmount} was taken but not
+        recorded by the school. Keep this payment id and show it to the school.
+      </p>
+      <div className={styles.noteActions}>
+        <button type="button" className={styles.noteButton} onClick={() => void copyText(id).then(setCopied)}>
+          {copied ? 'Copied' : 'Copy payment id'}
+        </button>
+        <button
+          type="button"
+          className={styles.noteButton}
+          onClick={() => void FeesLogic.dismissRefusal(payment.checkoutId)}
+        >
+          Dismiss
+        </button>
+      </div>
+    </div>
   );
 }

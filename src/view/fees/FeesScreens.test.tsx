@@ -6,6 +6,7 @@ import { flush, openSession, scriptedBackend, userJson } from '../../test/script
 import { navigator } from '../../toolkit/Navigator';
 import { Registry } from '../../toolkit/Registry';
 import { FeesLogic } from '../../logic/FeesLogic';
+import { KeptFeePayment, PendingFeePayments } from '../../logic/PendingFeePayments';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
 import { FeesViewModel } from '../../viewModel/FeesViewModel';
 import { PaymentViewModel } from '../../viewModel/PaymentViewModel';
@@ -66,6 +67,26 @@ describe('FeesScreen', () => {
     expect(screen.getByText('Arun')).toBeInTheDocument();
   });
 
+  it("a refused payment shows the school's reason and the payment id; Pay returns once it is dismissed", async () => {
+    await PendingFeePayments.keep(
+      new KeptFeePayment('chk_1', { user_type: '2', user_id: '3', student_id: '11' }, '1', '1500.0', '22.5')
+        .taken('pay_77')
+        .refused('Fee head is closed'),
+    );
+    backend.answer('getPaymentList', LIST);
+    await renderPage(FeesScreen);
+    const note = screen.getByRole('note');
+    expect(note).toHaveTextContent('Fee head is closed');
+    expect(note).toHaveTextContent('Payment pay_77 of 1500.0 was taken but not recorded by the school.');
+    expect(rows('Fees')[1]).toEqual(['1', 'Tuition', '1500', '0', '']);
+    // Not sent again.
+    expect(backend.sent('applyPayment')).toEqual([]);
+    await userEvent.click(within(note).getByRole('button', { name: 'Dismiss' }));
+    expect(screen.queryByRole('note')).toBeNull();
+    expect(rows('Fees')[1]).toEqual(['1', 'Tuition', '1500', '0', 'Pay']);
+    expect(PendingFeePayments.all()).toEqual([]);
+  });
+
   it('the pay dialog shows the charge and total of the typed amount, rounded to hundredths', async () => {
     backend.answer('getPaymentList', LIST);
     await renderPage(FeesScreen);
@@ -76,7 +97,8 @@ describe('FeesScreen', () => {
     expect(dialog).toHaveTextContent('Total : 1522.5');
     await userEvent.clear(within(dialog).getByLabelText('REMAINING AMOUNT'));
     await userEvent.type(within(dialog).getByLabelText('REMAINING AMOUNT'), '1x0.333');
-    expect(within(dialog).getByLabelText('REMAINING AMOUNT')).toHaveValue('10.333');
+    // The letter and the third decimal are refused as they are typed.
+    expect(within(dialog).getByLabelText('REMAINING AMOUNT')).toHaveValue('10.33');
     expect(dialog).toHaveTextContent('Tx Charge (1.50%) : 0.15');
     expect(dialog).toHaveTextContent('Total : 10.48');
   });

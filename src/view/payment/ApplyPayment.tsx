@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { getDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
+import { MoneyTextField } from '../../common/commonWidgets/MoneyTextField';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
 import { CustomDropDown } from '../../common/commonWidgets/CustomDropDown';
@@ -14,6 +15,7 @@ import {
   chooseFee,
   chooseInCascade,
   PaymentLogic,
+  pendingFeeChoices,
   type ApplyPaymentValues,
 } from '../../logic/PaymentLogic';
 import { Status } from '../../model/apis/Status';
@@ -48,7 +50,7 @@ export function ApplyPayment() {
   };
 
   const fees = options.getStudentPendingFeesOptionApiResponse;
-  const feeList = fees.data?.data ?? [];
+  const feeChoices = pendingFeeChoices(fees.data?.data ?? []);
   const modes = options.getPaymentModeOptionApiResponse;
 
   return (
@@ -77,19 +79,15 @@ export function ApplyPayment() {
           />
           <div className={page.gap10} />
           {fees.status === Status.COMPLETE ? (
+            // Keyed by id: two fees of one name are both offered, and the one chosen is the one sent.
             <CustomDropDown
               title="Select Fees Type"
-              items={[...new Set(feeList.flatMap((f) => (f.fee_type === undefined ? [] : [f.fee_type])))]}
-              value={values.fee?.fee_type ?? null}
-              onChange={(type) => {
-                print('SELECTED CALUE =>', type);
-                const id = feeList.find((f) => f.fee_type === type)?.fee_id;
-                setValues((v) =>
-                  chooseFee(
-                    v,
-                    feeList.find((f) => f.fee_id === id),
-                  ),
-                );
+              items={feeChoices.map((c) => c.id)}
+              itemLabel={(id) => feeChoices.find((c) => c.id === id)?.label ?? id}
+              value={values.fee?.fee_id ?? null}
+              onChange={(id) => {
+                print('SELECTED CALUE =>', id);
+                setValues((v) => chooseFee(v, feeChoices.find((c) => c.id === id)?.fee));
               }}
             />
           ) : (
@@ -111,12 +109,10 @@ export function ApplyPayment() {
             onChange={(date) => set({ paymentDate: date })}
           />
           <div className={page.gap10} />
-          <CommonTextField
+          <MoneyTextField
             title="Amount"
             hint="Amount"
             emptyMessage="isRequired"
-            keyboardType="decimal"
-            allowPattern={'^\\d+\\.?\\d*'}
             onChange={(text) => set({ paidAmount: text })}
           />
           {modes.status === Status.COMPLETE ? (

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { ChooseFileRow } from '../../common/commonWidgets/ChooseFileRow';
 import { CommonTextField } from '../../common/commonWidgets/CommonTextField';
+import { MoneyTextField } from '../../common/commonWidgets/MoneyTextField';
 import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
 import { CustomDropDown } from '../../common/commonWidgets/CustomDropDown';
 import { FormSaveButton } from '../../common/commonWidgets/FormSaveButton';
@@ -66,6 +67,7 @@ function ExpensesForm({ title, start }: { title: string; start: ExpenseFormValue
 
   const typeSlot = options.getEditTypeReportApiResponse;
   const statusSlot = options.getEditStatusReportApiResponse;
+  const typeNames = optionNames(optionsOf(typeSlot));
   const save = async () => {
     if (!form.validate()) return;
     await ExpensesLogic.save(values, vm.selectedFiles, optionsOf(typeSlot));
@@ -89,8 +91,11 @@ function ExpensesForm({ title, start }: { title: string; start: ExpenseFormValue
           {typeSlot.status === Status.COMPLETE ? (
             <CustomDropDown
               title="Expense Type : "
-              items={optionNames(optionsOf(typeSlot))}
-              value={values.typeName ?? null}
+              items={typeNames}
+              // A type that is no longer offered shows as not chosen, so Save asks for one.
+              value={
+                values.typeName !== undefined && typeNames.includes(values.typeName) ? values.typeName : null
+              }
               onChange={(name) => set({ typeName: name })}
             />
           ) : (
@@ -105,12 +110,10 @@ function ExpensesForm({ title, start }: { title: string; start: ExpenseFormValue
             onChange={(date) => set({ date: DateFormatUtils.ddMMYYYY2Format(date) })}
           />
           <div className={page.gap20} />
-          <CommonTextField
+          <MoneyTextField
             title="Amount"
             hint="Amount"
             initialValue={start.amount ?? ''}
-            keyboardType="decimal"
-            allowPattern={'^\\d+\\.?\\d*'}
             onChange={(t) => set({ amount: t })}
           />
           <div className={page.gap20} />

@@ -226,16 +226,38 @@ describe('EditExpensesScreen', () => {
     expect(backend.sent('saveExpenses').map((b) => b.date)).toEqual(['24-12-2026']);
   });
 
-  it('a type name that is no option sends nothing until another type is chosen', async () => {
+  it('a type name that is no option asks for the type again, and sends nothing until one is chosen', async () => {
     await renderPage(EditExpensesScreen, '/editExpensesReport', expense({ expense_type: 'Fuel' }));
+    expect(screen.getByLabelText('EXPENSE TYPE :')).toHaveDisplayValue('Select');
+    expect(screen.queryByText('isRequired')).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await act(flush);
     expect(backend.sent('saveExpenses')).toEqual([]);
+    // Under the type, and only there: the status is known.
+    expect(screen.getAllByText('isRequired')).toHaveLength(1);
+    expect(screen.getByLabelText('EXPENSE TYPE :')).toHaveAttribute('aria-invalid', 'true');
     await userEvent.selectOptions(screen.getByLabelText('EXPENSE TYPE :'), 'Stationery');
     backend.answer('saveExpenses', { status: 'OK', DATA: 'Saved' });
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await act(flush);
     expect(backend.sent('saveExpenses').map((b) => b.expense_type)).toEqual(['2']);
+  });
+
+  it.each<[string, string]>([
+    ['100.005', '100.00'],
+    ['12.5.3', '12.53'],
+    ['7.', '7.'],
+    ['0.129', '0.12'],
+  ])('the amount refuses a third decimal as it is typed: %j keeps %j', async (typed, kept) => {
+    await renderPage(EditExpensesScreen, '/editExpensesReport', expense());
+    const amount = screen.getByLabelText('AMOUNT', { exact: true });
+    await userEvent.clear(amount);
+    await userEvent.type(amount, typed);
+    expect(amount).toHaveValue(kept);
+    backend.answer('saveExpenses', { status: 'OK', DATA: 'Saved' });
+    await userEvent.click(screen.getByRole('button', { name: 'Save' }));
+    await act(flush);
+    expect(backend.sent('saveExpenses').map((b) => b.amount)).toEqual([kept]);
   });
 
   it('without an expense the form starts empty', () => {

@@ -4,4 +4,6 @@ public abstract class Context {
     public <T> T getSystemService(Class<T> serviceClass) { throw new RuntimeException("compile-only stub"); }
     public String getPackageName() { throw new RuntimeException("compile-only stub"); }
     public android.content.pm.ApplicationInfo getApplicationInfo() { throw new RuntimeException("compile-only stub"); }
+    public static final int MODE_PRIVATE = 0;
+    public SharedPreferences getSharedPreferences(String name, int mode) { throw new RuntimeException("compile-only stub"); }
 }

@@ -19,8 +19,8 @@ export function currentPayer(): FeePayer {
 }
 
 /**
- * Records a payment the checkout took ("applyPayment"). The payer is fixed when the payment succeeds, so
- * that a recording sent again later names the same user and child whoever is chosen by then.
+ * Records a payment the checkout took ("applyPayment"). The payer is the one captured when the checkout
+ * opened, so that the recording names that user and child whoever is signed in or chosen by then.
  */
 export class ApplyFeesPaymentReqModel {
   constructor(
@@ -31,7 +31,7 @@ export class ApplyFeesPaymentReqModel {
     readonly txAmount: string,
     /** The payment id the checkout reported. */
     readonly transactionId: string,
-    readonly payer: FeePayer = currentPayer(),
+    readonly payer: FeePayer,
   ) {}
 
   /** Reads a request kept by `toJson`; a kept text of another shape throws. */
