@@ -41,6 +41,9 @@ export default function PdfView({ url }: { url: string }) {
     let done = false;
     let destroy: (() => void) | undefined;
     (async () => {
+      // The library loads while the file is fetched.
+      const library = loadPdfJs();
+      library.catch(() => {});
       let bytes: Uint8Array;
       try {
         bytes = await Platform.layers.fileCache.get(url);
@@ -51,7 +54,7 @@ export default function PdfView({ url }: { url: string }) {
         return;
       }
       try {
-        const pdfjs = await loadPdfJs();
+        const pdfjs = await library;
         // The document is data, never code: no evaluated fonts, no forms engine.
         const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false });
         destroy = () => void task.destroy();
