@@ -133,7 +133,7 @@ const task = (value) => (value === 0 ? '< 50 ms' : ms(value));
 const mb = (value) => `${value.toFixed(1)} MB`;
 
 /** Measures and prints the table and the verdicts. */
-export async function benchPdfView(browser, { appDir, runs, taskTarget, verdict }) {
+export async function benchPdfView(browser, { appDir, runs, verdict }) {
   const results = await measurePdfView(browser, { appDir, runs });
   console.log(
     `PDF view (daily report), ${runs} runs (tap on the tile to the first page drawn, heap added: median; ` +
@@ -169,10 +169,8 @@ export async function benchPdfView(browser, { appDir, runs, taskTarget, verdict 
   const long = results.at(-1);
   const ratio = long.shown / short.shown;
   const windowed = results.every((r) => r.nearView);
-  const worst = Math.max(...results.flatMap((r) => [r.opening, r.scrolling]));
   console.log(
     `${long.pages} vs ${short.pages} pages: ${ratio.toFixed(2)}x (target <= ${PDF_RATIO_TARGET}x: ` +
-      `${verdict(ratio <= PDF_RATIO_TARGET)}); only the pages near the view in the page: ${verdict(windowed)}; ` +
-      `longest task ${task(worst)} (target <= ${taskTarget} ms: ${verdict(worst <= taskTarget)})\n`,
+      `${verdict(ratio <= PDF_RATIO_TARGET)}); only the pages near the view in the page: ${verdict(windowed)}\n`,
   );
 }

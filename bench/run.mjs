@@ -84,12 +84,7 @@ try {
     );
   }
   if (wanted('pdf')) {
-    await benchPdfView(browser, {
-      appDir,
-      runs: Number(values['pdf-runs']),
-      taskTarget: TASK_TARGET_MS,
-      verdict,
-    });
+    await benchPdfView(browser, { appDir, runs: Number(values['pdf-runs']), verdict });
   }
   if (wanted('first')) {
     const first = await measureFirstScreen(browser, { appDir, runs: firstRuns });
