@@ -1,17 +1,19 @@
-// `npm run bench`: the notification list and first-screen figures of the built app (dist/), at a phone's
-// size with the CPU slowed down. Build first: `npx vite build`.
+// `npm run bench`: the notification list, PDF view and first-screen figures of the built app (dist/), at a
+// phone's size with the CPU slowed down. Build first: `npx vite build`.
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { CPU_SLOWDOWN, DEVICE, launchBrowser } from './lib/browser.mjs';
 import { measureFirstScreen } from './firstScreen.mjs';
 import { measureNotificationList } from './notificationList.mjs';
+import { benchPdfView } from './pdfView.mjs';
 import { ms, table } from './lib/stats.mjs';
 
 const { values } = parseArgs({
   options: {
     'list-runs': { type: 'string', default: '5' },
     'first-runs': { type: 'string', default: '9' },
+    'pdf-runs': { type: 'string', default: '5' },
     only: { type: 'string' },
     dist: { type: 'string', default: 'dist' },
     sizes: { type: 'string', default: '100,1000,5000' },
@@ -31,6 +33,7 @@ const TASK_TARGET_MS = 100;
 const FIRST_SCREEN_TARGET = 1.3;
 
 const verdict = (ok) => (ok ? 'met' : 'NOT met');
+const wanted = (name) => values.only === undefined || values.only === name;
 const task = (value) => (value === 0 ? '< 50 ms' : ms(value));
 
 console.log(`${DEVICE} viewport, CPU ${CPU_SLOWDOWN}x slower`);
@@ -38,7 +41,7 @@ console.log(`${DEVICE} viewport, CPU ${CPU_SLOWDOWN}x slower`);
 console.log(`machine load (1 min average): ${loadavg()[0].toFixed(1)}\n`);
 const browser = await launchBrowser();
 try {
-  if (values.only !== 'first') {
+  if (wanted('list')) {
     const list = await measureNotificationList(browser, { appDir, runs: listRuns, sizes: LIST_SIZES });
     console.log(
       `Notification list, ${listRuns} runs (tap on the tab to rows drawn: median; longest tasks: worst run)`,
@@ -80,7 +83,10 @@ try {
         `with the app's ${LIST_SIZES[0]}-row time that alone makes ${floor.toFixed(2)}x\n`,
     );
   }
-  if (values.only !== 'list') {
+  if (wanted('pdf')) {
+    await benchPdfView(browser, { appDir, runs: Number(values['pdf-runs']), verdict });
+  }
+  if (wanted('first')) {
     const first = await measureFirstScreen(browser, { appDir, runs: firstRuns });
     console.log(`First screen, ${firstRuns} runs each (navigation to the sign-in form drawn: median)`);
     console.log(

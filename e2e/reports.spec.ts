@@ -185,6 +185,57 @@ test.describe('daily report', () => {
     expect(pdfFetches).toHaveLength(1);
   });
 
+  test('a 60-page report draws only the pages in view; scrolling and links draw later ones and release early ones', async ({
+    page,
+    backend,
+  }) => {
+    state(backend).reports.dailyReportFile = 'report-60-pages.pdf';
+    await openDashboard(page, backend, 'admin', { path: FAKES });
+    await openModule(page, 'Daily Report', '/dailyReport');
+    const document = page.getByRole('document', { name: 'Report document' });
+    await expect(document.getByRole('group', { name: 'Page 1 of 60' })).toHaveAttribute('aria-busy', 'false');
+    await expect.poll(() => drawnAroundView(page)).toEqual({ onlyNearView: true, viewDrawn: true });
+    const first = await pagesInPage(page);
+    expect(first.drawn).toContain(1);
+    expect(first.drawn.length).toBeLessThanOrEqual(4);
+    expect(first.inPage.length).toBeLessThanOrEqual(4);
+    await page.screenshot({ path: 'test-results/reports-daily-report-long.png' });
+
+    // A fling down the document: the pages reached are drawn, the first ones leave the page.
+    const box = (await document.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let i = 0; i < 10; i++) await page.mouse.wheel(0, 1000);
+    await expect.poll(async () => Math.min(...(await pagesInPage(page)).drawn)).toBeGreaterThan(10);
+    await expect.poll(() => drawnAroundView(page)).toEqual({ onlyNearView: true, viewDrawn: true });
+    expect((await pagesInPage(page)).inPage).not.toContain(1);
+
+    // Links still work on pages drawn late: back to the first page, and from there to the last.
+    await document.getByRole('button', { name: 'Go to page 1' }).first().click();
+    await expect(document.getByRole('group', { name: 'Page 1 of 60' })).toHaveAttribute('aria-busy', 'false');
+    await expect.poll(() => drawnAroundView(page)).toEqual({ onlyNearView: true, viewDrawn: true });
+    await document.getByRole('button', { name: 'Go to page 60' }).click();
+    await expect(document.getByRole('group', { name: 'Page 60 of 60' })).toHaveAttribute(
+      'aria-busy',
+      'false',
+    );
+    await expect.poll(() => drawnAroundView(page)).toEqual({ onlyNearView: true, viewDrawn: true });
+    expect((await pagesInPage(page)).drawn).toContain(60);
+    expect(await inkedPages(page)).not.toContain(false);
+    await page.screenshot({ path: 'test-results/reports-daily-report-last-page.png' });
+
+    await document
+      .getByRole('group', { name: 'Page 60 of 60' })
+      .getByRole('button', { name: 'Go to page 1' })
+      .click();
+    await expect(document.getByRole('group', { name: 'Page 1 of 60' })).toHaveAttribute('aria-busy', 'false');
+    await document.getByRole('button', { name: 'https://example.org/' }).click();
+    await page.getByRole('button', { name: 'Download daily report' }).click();
+    expect(await openedLinks(page)).toEqual([
+      'https://example.org/',
+      'http://127.0.0.1:4010/static/report-60-pages.pdf',
+    ]);
+  });
+
   test('a day without a report shows "Field is Empty"; a failed request the error text', async ({
     page,
     backend,
@@ -217,6 +268,43 @@ function inkedPages(page: Page): Promise<boolean[]> {
       return false;
     }),
   );
+}
+
+/** The PDF pages in the page, those of them whose canvas holds a drawing, and those in sight. */
+function pagesInPage(page: Page): Promise<{ inPage: number[]; drawn: number[]; inSight: number[] }> {
+  return page.evaluate(() => {
+    const area = document.querySelector('[role="document"]')!.getBoundingClientRect();
+    const pages = [...document.querySelectorAll<HTMLElement>('[data-page]')];
+    const numbers = (els: HTMLElement[]) => els.map((el) => Number(el.dataset.page));
+    return {
+      inPage: numbers(pages),
+      drawn: numbers(
+        pages.filter(
+          (el) => el.getAttribute('aria-busy') === 'false' && el.querySelector('canvas')!.width > 0,
+        ),
+      ),
+      inSight: numbers(
+        pages.filter((el) => {
+          const r = el.getBoundingClientRect();
+          return r.bottom > area.top && r.top < area.bottom;
+        }),
+      ),
+    };
+  });
+}
+
+/**
+ * Whether every page in sight of the document's scrolling area is drawn, and no drawn page lies more
+ * than one page beyond what is in sight.
+ */
+async function drawnAroundView(page: Page): Promise<{ onlyNearView: boolean; viewDrawn: boolean }> {
+  const { drawn, inSight } = await pagesInPage(page);
+  const low = Math.min(...inSight) - 1;
+  const high = Math.max(...inSight) + 1;
+  return {
+    onlyNearView: inSight.length > 0 && drawn.every((n) => n >= low && n <= high),
+    viewDrawn: inSight.every((n) => drawn.includes(n)),
+  };
 }
 
 function dayText(d: Date): string {

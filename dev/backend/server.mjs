@@ -5,6 +5,7 @@ import { dirname, join, extname } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { clockFromEnv } from './clock.mjs';
 import { createSchool } from './fixtures/school.mjs';
+import { generatedPdf } from './generatedPdf.mjs';
 import { parseMultipart } from './multipart.mjs';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -143,6 +144,8 @@ export async function createBackend({
       if (url.pathname.startsWith('/static/') && req.method === 'GET') {
         const name = url.pathname.slice('/static/'.length).replace(/[^A-Za-z0-9._-]/g, '');
         const path = join(here, 'static', name);
+        const generated = generatedPdf(name);
+        if (generated) return send(res, 200, generated, MIME['.pdf']);
         if (!existsSync(path)) return send(res, 404, 'not found', 'text/plain');
         return send(res, 200, readFileSync(path), MIME[extname(name)] ?? 'application/octet-stream');
       }

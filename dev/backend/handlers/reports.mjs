@@ -52,6 +52,8 @@ export function initState(state) {
   const person = (id, name, phone, class_section) => ({ id, name, phone, class_section });
 
   state.reports = {
+    // A test may name a generated long one ("report-60-pages.pdf").
+    dailyReportFile: 'daily-report.pdf',
     staffAttendance: {
       STAFF: {
         // The back end writes some counts with a fraction.
@@ -238,7 +240,7 @@ export const handlers = {
   dailyreport: (body, { state }) =>
     isSunday(body.date)
       ? { status: 'FAIL', URL: null }
-      : { status: 'OK', URL: doc(state, 'daily-report.pdf') },
+      : { status: 'OK', URL: doc(state, state.reports.dailyReportFile) },
 
   getHomeworkReport: (body, { state, ok }) => {
     const rows = state.reports.homework

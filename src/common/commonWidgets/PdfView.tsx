@@ -1,5 +1,6 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from '../../platform/Platform';
 import { AppTexts } from '../../utils/AppTexts';
 import { print } from '../../utils/Logger';
@@ -17,12 +18,22 @@ async function loadPdfJs() {
   return pdfjs;
 }
 
-type Shown = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; doc: PDFDocumentProxy };
+/** Space between two pages, in px. */
+const PAGE_GAP = 8;
+
+const errorText = (e: unknown) => (e instanceof Error ? e.toString() : String(e));
+
+type Shown =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  // `ratio`: the first page's height over its width, the guess for pages not yet drawn.
+  | { kind: 'ready'; doc: PDFDocumentProxy; ratio: number };
 
 /**
- * A PDF document drawn in the app, each page fitted to the width, pages one under the other. The file is
- * fetched through the device's file cache, so a document seen before is not downloaded again. Give it a
- * `key` of its address: another address is another view.
+ * A PDF document drawn in the app, each page fitted to the width, pages one under the other. Only the
+ * pages in view and the one on either side are in the page and drawn; a page that scrolls further away
+ * gives its canvas back. The file is fetched through the device's file cache, so a document seen before
+ * is not downloaded again. Give it a `key` of its address: another address is another view.
  */
 export default function PdfView({ url }: { url: string }) {
   const [shown, setShown] = useState<Shown>({ kind: 'loading' });
@@ -30,19 +41,32 @@ export default function PdfView({ url }: { url: string }) {
     let done = false;
     let destroy: (() => void) | undefined;
     (async () => {
+      // The library loads while the file is fetched.
+      const library = loadPdfJs();
+      library.catch(() => {});
+      let bytes: Uint8Array;
       try {
-        const bytes = await Platform.layers.fileCache.get(url);
-        const pdfjs = await loadPdfJs();
+        bytes = await Platform.layers.fileCache.get(url);
+      } catch (e) {
+        // Nothing was kept: the next visit downloads it again.
+        print('PDF VIEW ERROR :=> ', errorText(e));
+        if (!done) setShown({ kind: 'failed' });
+        return;
+      }
+      try {
+        const pdfjs = await library;
         // The document is data, never code: no evaluated fonts, no forms engine.
         const task = pdfjs.getDocument({ data: bytes, isEvalSupported: false, enableXfa: false });
         destroy = () => void task.destroy();
         const doc = await task.promise;
-        if (!done) setShown({ kind: 'ready', doc });
+        const first = (await doc.getPage(1)).getViewport({ scale: 1 });
+        if (!done) setShown({ kind: 'ready', doc, ratio: first.height / first.width });
       } catch (e) {
-        print('PDF VIEW ERROR :=> ', e instanceof Error ? e.toString() : String(e));
+        if (done) return;
+        print('PDF VIEW ERROR :=> ', errorText(e));
         // A file that will not open is not kept: the next visit downloads it again.
         void Platform.layers.fileCache.evict(url);
-        if (!done) setShown({ kind: 'failed' });
+        setShown({ kind: 'failed' });
       }
     })();
     return () => {
@@ -54,33 +78,73 @@ export default function PdfView({ url }: { url: string }) {
   if (shown.kind === 'loading') return <div className={styles.state}>{getDataLoadingIndicator()}</div>;
   if (shown.kind === 'failed')
     return <div className={styles.state}>{getNotApplicableMsg(AppTexts.somethingWentWrong)}</div>;
-  return <PdfPages doc={shown.doc} />;
+  return <PdfPages doc={shown.doc} ratio={shown.ratio} />;
 }
 
-function PdfPages({ doc }: { doc: PDFDocumentProxy }) {
+function PdfPages({ doc, ratio }: { doc: PDFDocumentProxy; ratio: number }) {
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
+  // Each drawn page's own height over width; a page not drawn yet is guessed to be shaped as the first.
+  const ratios = useRef(new Map<number, number>());
+
   useEffect(() => {
     const element = scroller.current;
     if (!element) return;
     const measure = () => setWidth(element.clientWidth);
     measure();
+    if (typeof ResizeObserver === 'undefined') return;
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
   }, []);
 
-  const goToPage = (index: number) => {
-    scroller.current?.querySelectorAll('[data-page]')[index]?.scrollIntoView({ block: 'start' });
-  };
+  const heightOf = useCallback(
+    (index: number) => Math.floor(width * (ratios.current.get(index) ?? ratio)),
+    [width, ratio],
+  );
+  const virtualizer = useVirtualizer({
+    count: doc.numPages,
+    getScrollElement: () => scroller.current,
+    estimateSize: heightOf,
+    overscan: 1,
+    gap: PAGE_GAP,
+    enabled: width > 0,
+  });
+  // A new width (the phone turned) changes every page's height.
+  useEffect(() => virtualizer.measure(), [virtualizer, width]);
+
+  const onShape = useCallback(
+    (index: number, pageRatio: number) => {
+      if (ratios.current.get(index) === pageRatio) return;
+      ratios.current.set(index, pageRatio);
+      if (pageRatio !== ratio) virtualizer.measure();
+    },
+    [virtualizer, ratio],
+  );
+  const goToPage = useCallback(
+    (index: number) => virtualizer.scrollToIndex(index, { align: 'start' }),
+    [virtualizer],
+  );
 
   return (
     <div ref={scroller} className={styles.scroller} aria-label="Report document" role="document">
-      <div className={styles.pages}>
+      <div className={styles.pages} style={{ height: virtualizer.getTotalSize() }}>
         {width > 0 &&
-          Array.from({ length: doc.numPages }, (_, i) => (
-            <PdfPage key={i} doc={doc} number={i + 1} width={width} goToPage={goToPage} />
-          ))}
+          virtualizer
+            .getVirtualItems()
+            .map((item) => (
+              <PdfPage
+                key={item.index}
+                doc={doc}
+                number={item.index + 1}
+                count={doc.numPages}
+                width={width}
+                height={heightOf(item.index)}
+                top={item.start}
+                onShape={onShape}
+                goToPage={goToPage}
+              />
+            ))}
       </div>
     </div>
   );
@@ -92,36 +156,44 @@ interface PageLink {
   readonly pageIndex?: number;
 }
 
-/** One page, drawn at the screen's pixel density, with its links laid over it. */
+/** One page, drawn at the screen's pixel density while it is in the page, with its links laid over it. */
 function PdfPage({
   doc,
   number,
+  count,
   width,
+  height,
+  top,
+  onShape,
   goToPage,
 }: {
   doc: PDFDocumentProxy;
   number: number;
+  count: number;
   width: number;
+  height: number;
+  top: number;
+  onShape: (index: number, ratio: number) => void;
   goToPage: (index: number) => void;
 }) {
   const canvas = useRef<HTMLCanvasElement>(null);
-  const [size, setSize] = useState<{ width: number; height: number }>();
+  const [drawn, setDrawn] = useState(false);
   const [links, setLinks] = useState<readonly PageLink[]>([]);
 
   useEffect(() => {
     let cancelled = false;
     let cancelRender: (() => void) | undefined;
+    let page: PDFPageProxy | undefined;
+    const element = canvas.current;
     (async () => {
-      const page: PDFPageProxy = await doc.getPage(number);
-      if (cancelled || !canvas.current) return;
-      const viewport = page.getViewport({ scale: width / page.getViewport({ scale: 1 }).width });
+      page = await doc.getPage(number);
+      if (cancelled || !element) return;
+      const natural = page.getViewport({ scale: 1 });
+      onShape(number - 1, natural.height / natural.width);
+      const viewport = page.getViewport({ scale: width / natural.width });
       const density = window.devicePixelRatio || 1;
-      const element = canvas.current;
       element.width = Math.floor(viewport.width * density);
       element.height = Math.floor(viewport.height * density);
-      element.style.width = `${viewport.width}px`;
-      element.style.height = `${viewport.height}px`;
-      setSize({ width: viewport.width, height: viewport.height });
       const task = page.render({
         canvas: element,
         viewport,
@@ -129,6 +201,8 @@ function PdfPage({
       });
       cancelRender = () => task.cancel();
       await task.promise;
+      if (cancelled) return;
+      setDrawn(true);
       const found: PageLink[] = [];
       for (const a of await page.getAnnotations()) {
         if (a.subtype !== 'Link') continue;
@@ -142,18 +216,32 @@ function PdfPage({
       }
       if (!cancelled) setLinks(found);
     })().catch((e: unknown) => {
-      // A render cancelled by a new width or by leaving the screen.
-      if (!cancelled) print('PDF PAGE ERROR :=> ', e instanceof Error ? e.toString() : String(e));
+      // A render cancelled by a new width or by the page scrolling away.
+      if (!cancelled) print('PDF PAGE ERROR :=> ', errorText(e));
     });
     return () => {
       cancelled = true;
       cancelRender?.();
+      setDrawn(false);
+      // Give the canvas's pixels back now, not when the element is collected.
+      if (element) {
+        element.width = 0;
+        element.height = 0;
+      }
+      page?.cleanup();
     };
-  }, [doc, number, width]);
+  }, [doc, number, width, onShape]);
 
   return (
-    <div className={styles.page} data-page={number} style={size} role="group" aria-label={`Page ${number}`}>
-      <canvas ref={canvas} />
+    <div
+      className={styles.page}
+      data-page={number}
+      style={{ top, width, height }}
+      role="group"
+      aria-label={`Page ${number} of ${count}`}
+      aria-busy={!drawn}
+    >
+      <canvas ref={canvas} style={{ width, height }} />
       {links.map((link, i) => {
         const [x1, y1, x2, y2] = link.rect;
         const box = {

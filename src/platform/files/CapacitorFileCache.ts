@@ -25,12 +25,27 @@ function base64Of(bytes: Uint8Array): string {
  * temporary name first, so a broken download is never served as the file.
  */
 export class CapacitorFileCache implements FileCache {
+  // Reads of one address that overlap share one download and one file.
+  private readonly inFlight = new Map<string, Promise<Uint8Array>>();
+  private folder: Promise<void> | undefined;
+
   constructor(private readonly native: boolean) {}
 
-  async get(url: string): Promise<Uint8Array> {
+  get(url: string): Promise<Uint8Array> {
+    let shared = this.inFlight.get(url);
+    if (!shared) {
+      shared = this.fetchAndKeep(url).finally(() => this.inFlight.delete(url));
+      this.inFlight.set(url, shared);
+    }
+    return shared;
+  }
+
+  private async fetchAndKeep(url: string): Promise<Uint8Array> {
     const path = `${FOLDER}/${await cacheName(url)}`;
     const kept = await this.read(path);
     if (kept) return kept;
+    // Made once up front: two writes that each create a missing folder would race, and the second fails.
+    await this.ensureFolder();
     if (this.native) {
       const part = `${path}.part`;
       await Filesystem.downloadFile({ url, path: part, directory: Directory.Cache, recursive: true });
@@ -49,6 +64,21 @@ export class CapacitorFileCache implements FileCache {
     const bytes = new Uint8Array(await response.arrayBuffer());
     await Filesystem.writeFile({ path, data: base64Of(bytes), directory: Directory.Cache, recursive: true });
     return bytes;
+  }
+
+  private ensureFolder(): Promise<void> {
+    this.folder ??= Filesystem.mkdir({ path: FOLDER, directory: Directory.Cache, recursive: true }).catch(
+      async (error: unknown) => {
+        // Made by an earlier launch: only a folder that is still missing is a failure.
+        try {
+          await Filesystem.stat({ path: FOLDER, directory: Directory.Cache });
+        } catch {
+          this.folder = undefined;
+          throw error;
+        }
+      },
+    );
+    return this.folder;
   }
 
   async evict(url: string): Promise<void> {
