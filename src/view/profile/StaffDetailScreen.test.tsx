@@ -13,6 +13,7 @@ import { toastStore } from '../../toolkit/Toast';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { PICTURE_UPLOAD_FAILED } from './ProfileImageCircle';
 import { buildStaffUpdate, StaffDetailScreen, type StaffField } from './StaffDetailScreen';
+import { openPages } from '../../test/pages';
 
 const record = {
   id: '2',
@@ -193,7 +194,8 @@ describe('StaffDetailScreen', () => {
   it('"Update" sends the typed and the shown values, closes the screen and reloads', async () => {
     const backend = await openProfile();
     backend.answer('updateStaffProfile', { status: 'OK', DATA: 'Profile Updated Successfully' });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    await openPages(['/dashboard', '/staffDetailScreen']);
+    const back = vi.spyOn(navigator, 'closePage');
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.clear(screen.getByLabelText('FIRST NAME'));
     await userEvent.type(screen.getByLabelText('FIRST NAME'), 'Vik');
@@ -222,7 +224,8 @@ describe('StaffDetailScreen', () => {
   it("a refused update keeps the screen in editing mode with the back end's message", async () => {
     const backend = await openProfile();
     backend.answer('updateStaffProfile', { status: 'FAIL', DATA: 'Email already used' });
-    const back = vi.spyOn(navigator, 'back');
+    await openPages(['/dashboard', '/staffDetailScreen']);
+    const back = vi.spyOn(navigator, 'closePage');
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     await flush();

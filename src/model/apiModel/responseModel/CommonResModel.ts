@@ -3,13 +3,21 @@ import { asObject, readText, readTextForm, type JsonValue } from '../../../utils
 /** The reply of every save, update and delete action. */
 export class CommonResModel {
   constructor(
+    /** "DATA" in its text form, whatever its type. */
     readonly data?: string,
     readonly status?: string,
+    /** "DATA" when the back end sent a text: the only form fit to show the user. */
+    readonly message: string | undefined = data,
   ) {}
 
   static fromJson(value: JsonValue | null | undefined): CommonResModel {
     const json = asObject(value, 'CommonResModel');
-    return new CommonResModel(readTextForm(json, 'DATA'), readText(json, 'status'));
+    const data = json['DATA'];
+    return new CommonResModel(
+      readTextForm(json, 'DATA'),
+      readText(json, 'status'),
+      typeof data === 'string' ? data : undefined,
+    );
   }
 
   toJson(): Record<string, unknown> {
