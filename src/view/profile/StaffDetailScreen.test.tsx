@@ -14,6 +14,7 @@ import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { PICTURE_UPLOAD_FAILED } from './ProfileImageCircle';
 import { buildStaffUpdate, StaffDetailScreen, type StaffField } from './StaffDetailScreen';
 import { openPages } from '../../test/pages';
+import { Session } from '../../utils/Session';
 
 const record = {
   id: '2',
@@ -283,6 +284,25 @@ describe('StaffDetailScreen', () => {
     await flush();
     expect(picker.picks).toHaveLength(2);
     expect(backend.sent('updateStaffPicture')).toHaveLength(2);
+  });
+
+  it('a picture whose upload ends after a sign-out shows nothing', async () => {
+    const picker = new MemoryFilePicker();
+    Platform.install({ filePicker: picker });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const backend = await openProfile();
+    backend.hold('updateStaffPicture');
+    picker.willPick(pickedFileFromBlob(new Blob(['x'], { type: 'image/png' }), 'me.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    await Session.signOut();
+    await act(async () => {
+      backend.next('updateStaffPicture').release({ status: 'FAIL', DATA: 'Invalid image' });
+      await flush();
+    });
+    expect(toastStore.get()).toBeNull();
+    expect(backend.sent('getStaffProfile')).toHaveLength(1);
   });
 
   it('a stored picture reloads the profile; a cancelled pick sends nothing', async () => {
