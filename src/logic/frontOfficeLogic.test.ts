@@ -94,14 +94,22 @@ describe('enquiries', () => {
     },
   );
 
-  it('an update posts "updateEnquiry"; an accepted reply without a message still shows a green toast', async () => {
-    backend.answer('updateEnquiry', { status: 'OK' });
-    backend.answer('getEnquiryList', LIST);
-    const request = Object.assign(new SaveEnquiryReqModel(), { id: '4' });
-    expect(await EnquiryLogic.saveEnquiry(request, true)).toBe(true);
-    expect(backend.sent('updateEnquiry')[0]).toMatchObject({ id: '4' });
-    expect(toast()).toMatchObject({ message: SAVED_FALLBACK, success: true });
-  });
+  it.each<[string, Record<string, unknown>]>([
+    ['without a message', { status: 'OK' }],
+    ['with an empty message', { status: 'OK', DATA: '' }],
+    ['with a record for a message', { status: 'OK', DATA: { id: 7, message: ['x'] } }],
+    ['with a number for a message', { status: 'OK', DATA: 7 }],
+  ])(
+    'an update posts "updateEnquiry"; an accepted reply %s shows the fixed green text',
+    async (_c, reply) => {
+      backend.answer('updateEnquiry', reply);
+      backend.answer('getEnquiryList', LIST);
+      const request = Object.assign(new SaveEnquiryReqModel(), { id: '4' });
+      expect(await EnquiryLogic.saveEnquiry(request, true)).toBe(true);
+      expect(backend.sent('updateEnquiry')[0]).toMatchObject({ id: '4' });
+      expect(toast()).toMatchObject({ message: SAVED_FALLBACK, success: true });
+    },
+  );
 
   it.each(OUTCOMES)('a delete %s', async (_case, reply, accepted) => {
     backend.answer('deleteEnquiry', reply);
