@@ -93,7 +93,7 @@ export function dismissToast(id: number): void {
   if (current?.id === id) leave();
 }
 
-/** Forgets every toast, shown or waiting (at sign-out: nothing of the old session shows afterwards). */
+/** Forgets every toast, shown or waiting (a clean start for tests). */
 export function clearToasts(): void {
   clearTimeout(timer);
   current = null;
