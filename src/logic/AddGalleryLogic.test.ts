@@ -1,9 +1,11 @@
 import { pickedFileFromBlob } from '../platform/files/PickedFile';
 import { navigator } from '../toolkit/Navigator';
+import { openPages } from '../test/pages';
+import { latestToast, toastsInLine } from '../test/toasts';
+import { AppTexts } from '../utils/AppTexts';
 import { Registry } from '../toolkit/Registry';
-import { dismissToast, toastStore } from '../toolkit/Toast';
 import { captureLog } from '../test/consoleLines';
-import { openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
+import { openSession, replyText, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { AddGalleryViewModel } from '../viewModel/AddGalleryViewModel';
 import { AddGalleryDataLogic, AddGalleryTexts, type AlbumFiles } from './AddGalleryLogic';
 
@@ -27,15 +29,14 @@ function uploadsAnswer(broken: Record<string, unknown> = {}) {
 }
 
 const uploaded = () => backend.uploads().map((u) => u.fileName);
-const toast = () => toastStore.get();
+const toast = latestToast;
 
 beforeEach(async () => {
-  const standing = toastStore.get();
-  if (standing) dismissToast(standing.id);
   await openSession({ USER_DATA: userJson('0', '1') });
   backend = scriptedBackend();
   Registry.put(new AddGalleryViewModel());
-  back = vi.spyOn(navigator, 'back');
+  await openPages(['/dashboard', '/addGallery']);
+  back = vi.spyOn(navigator, 'closePage');
   backend.answer('addGallery', { status: 'OK', DATA: 'Gallery Added Successfully' });
 });
 
@@ -123,22 +124,29 @@ describe('saving an album', () => {
     expect(backend.sent('addGallery')).toEqual([]);
   });
 
-  it.each<[string, unknown, string]>([
-    ['another status', { status: 'FAIL', DATA: 'Title exists' }, AddGalleryTexts.addFailed],
-    ['an unreadable reply', { status: 'OK', DATA: 5 }, 'Something went wrong,Please try again'],
-  ])('an album answered with %s is not reported as saved and the form stays', async (_name, reply, first) => {
-    uploadsAnswer();
-    backend.answer('addGallery', reply);
-    const shown: string[] = [];
-    const stop = toastStore.subscribe(() => {
-      const t = toastStore.get();
-      if (t && shown.at(-1) !== t.message) shown.push(t.message);
-    });
-    expect(await AddGalleryDataLogic.save(texts, album)).toBe(false);
-    stop();
-    expect(back).not.toHaveBeenCalled();
-    expect(shown).toEqual([first, AddGalleryTexts.fixIssues]);
-  });
+  it.each<[string, unknown, string[]]>([
+    [
+      'another status',
+      { status: 'FAIL', DATA: 'Title exists' },
+      [AddGalleryTexts.addFailed, AddGalleryTexts.fixIssues],
+    ],
+    ['an unreadable reply', { status: 'OK', DATA: 5 }, [AppTexts.somethingWentWrong]],
+    [
+      'a page that is no JSON',
+      replyText('<html>Bad gateway</html>', 'text/html'),
+      [AppTexts.somethingWentWrong],
+    ],
+    ['no reply', new Error('timed out'), [AppTexts.somethingWentWrong]],
+  ])(
+    'an album answered with %s is not reported as saved and the form stays',
+    async (_name, reply, toasts) => {
+      uploadsAnswer();
+      backend.answer('addGallery', reply);
+      expect(await AddGalleryDataLogic.save(texts, album)).toBe(false);
+      expect(back).not.toHaveBeenCalled();
+      expect(toastsInLine().map((t) => t.message)).toEqual(toasts);
+    },
+  );
 
   it('logs a reply that came back, whatever its status', async () => {
     uploadsAnswer();

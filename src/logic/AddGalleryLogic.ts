@@ -2,11 +2,11 @@ import { showToast } from '../common/commonMethods/showToast';
 import { AddGalleryReqModel, type AddGalleryFields } from '../model/apiModel/requestModel/AddGalleryReqModel';
 import { Status } from '../model/apis/Status';
 import type { PickedFile } from '../platform/files/PickedFile';
-import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { print } from '../utils/Logger';
 import { AddGalleryViewModel } from '../viewModel/AddGalleryViewModel';
-import { okReplyOrToast } from './requestOutcome';
+import { closePage, currentPage } from './pageFlow';
+import { okReplyOrToast, requestFailed } from './requestOutcome';
 
 export const AddGalleryTexts = {
   uploadFailed: 'File upload failed, Please try again',
@@ -32,6 +32,7 @@ export class AddGalleryDataLogic {
    * no later file is sent and the album is not saved. True when the album was saved (the form has closed).
    */
   static async save(texts: AlbumTexts, files: AlbumFiles): Promise<boolean> {
+    const page = currentPage();
     const poster = files.poster ? await AddGalleryDataLogic.upload(files.poster) : undefined;
     if (files.poster && poster === undefined) return false;
     const images = await AddGalleryDataLogic.uploadAll(files.images);
@@ -44,22 +45,26 @@ export class AddGalleryDataLogic {
       gallery_imgs: images,
       gallery_videos: videos,
     });
-    const added = await AddGalleryDataLogic.addGallery(request);
+    const added = await AddGalleryDataLogic.addGallery(request, page);
     if (added === false) showToast(AddGalleryTexts.fixIssues);
     return added === true;
   }
 
   /**
-   * Sends the album; on "OK" goes back and shows the reply's "DATA" in green. False after a failure toast,
-   * undefined when a newer call (or a sign-out) overtook this one.
+   * Sends the album; on "OK" closes the form (`page`, when still on top) and shows the reply's "DATA" in
+   * green. False after the refusal toast; undefined when the request failed (its one network message is
+   * shown) or a newer call (or a sign-out) overtook this one.
    */
-  static async addGallery(request: AddGalleryReqModel): Promise<boolean | undefined> {
+  static async addGallery(
+    request: AddGalleryReqModel,
+    page: number | undefined = currentPage(),
+  ): Promise<boolean | undefined> {
     const result = await Registry.find(AddGalleryViewModel).addGallery(request);
     if (result === undefined) return undefined;
     if (result.status === Status.COMPLETE) print('RESPONS :', JSON.stringify(result.data?.toJson()));
     const reply = okReplyOrToast(result, AddGalleryTexts.addFailed);
-    if (!reply) return false;
-    goBack();
+    if (!reply) return requestFailed(result) ? undefined : false;
+    closePage(page);
     showToast(reply.data ?? '', { success: true });
     return true;
   }

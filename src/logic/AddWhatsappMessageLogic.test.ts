@@ -24,7 +24,7 @@ describe('AddWhatsappMessageLogic', () => {
   it('sends two classes and a student, without a date, and closes the form on "OK" without reloading', async () => {
     const backend = scriptedBackend();
     backend.answer('addWhatsappmsg', { status: 'OK', DATA: 'Whatsapp Message Added Successfully' });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(navigator, 'closePage').mockReturnValue(true);
     vi.spyOn(navigator, 'top', 'get').mockReturnValue({ key: 3 } as never);
     vm.setClassList('1');
     vm.setClassList('2');
@@ -58,7 +58,7 @@ describe('AddWhatsappMessageLogic', () => {
   ])('keeps the form open after %s', async (_name, reply, text) => {
     const backend = scriptedBackend();
     backend.answer('addWhatsappmsg', reply);
-    const back = vi.spyOn(navigator, 'back');
+    const back = vi.spyOn(navigator, 'closePage');
     expect(await AddWhatsappMessageLogic.addWhatsappMessageList(message({ publish_to: 'All' }))).toBe(false);
     expect(toastStore.get()).toMatchObject({ message: text, success: false });
     expect(back).not.toHaveBeenCalled();

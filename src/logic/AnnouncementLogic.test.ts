@@ -171,7 +171,7 @@ describe('AnnouncementLogic.addAnnouncement', () => {
   it('closes the form it was started on, and no other page', async () => {
     const backend = await signIn('0');
     backend.answer('getAnnounceList', list());
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(navigator, 'closePage').mockReturnValue(true);
     const top = vi.spyOn(navigator, 'top', 'get').mockReturnValue({ key: 5 } as never);
     backend.hold('addAnnouncement');
     const saving = AnnouncementLogic.addAnnouncement(request({ publish_to: 'All' }));
@@ -194,7 +194,7 @@ describe('AnnouncementLogic.addAnnouncement', () => {
   ])('keeps the form open after %s', async (_name, reply, text) => {
     const backend = await signIn('1');
     backend.answer('addAnnouncement', reply);
-    const back = vi.spyOn(navigator, 'back');
+    const back = vi.spyOn(navigator, 'closePage');
     expect(await AnnouncementLogic.addAnnouncement(request({ publish_to: 'Teacher' }))).toBe(false);
     expect(toastStore.get()).toMatchObject({ message: text, success: false });
     expect(back).not.toHaveBeenCalled();

@@ -2,9 +2,9 @@ import {
   StudAttendance,
   type SaveAttendanceReqModel,
 } from '../model/apiModel/requestModel/SaveAttendanceReqModel';
-import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { AttendanceViewModel } from '../viewModel/AttendanceViewModel';
+import { closePage, currentPage } from './pageFlow';
 import { acceptedSave, showSavedToast } from './saveOutcome';
 
 export class AttendanceLogic {
@@ -14,6 +14,7 @@ export class AttendanceLogic {
    * form closes and this month's calendar reloads.
    */
   static async saveAttendance(request: SaveAttendanceReqModel): Promise<boolean> {
+    const page = currentPage();
     const vm = Registry.find(AttendanceViewModel);
     if (!vm.holdsRowsFor(request)) return false;
     const filled = request.withAttendance(
@@ -21,7 +22,7 @@ export class AttendanceLogic {
     );
     const reply = acceptedSave(await vm.saveAttendance(filled), 'Save Attendance Failed, Please try again');
     if (!reply) return false;
-    goBack();
+    closePage(page);
     void vm.getAttendanceList(new Date());
     showSavedToast(reply);
     return true;

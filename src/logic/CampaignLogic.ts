@@ -2,12 +2,12 @@ import type { RecipientRequest } from '../model/apiModel/requestModel/RecipientR
 import type { CommonResModel } from '../model/apiModel/responseModel/CommonResModel';
 import type { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
-import { showToast } from '../toolkit/Toast';
 import { print } from '../utils/Logger';
 import type { RecipientViewModel } from '../viewModel/RecipientViewModel';
 import { closePage, currentPage } from './pageFlow';
 import { applyRecipientRule } from './RecipientRule';
 import { okReplyOrToast } from './requestOutcome';
+import { showSavedToast } from './saveOutcome';
 
 /**
  * The first record of a template reply, when it still matters: the request was not overtaken, ended "OK",
@@ -48,6 +48,6 @@ export async function saveCampaign<R extends RecipientRequest>({
   if (!reply) return false;
   closePage(page);
   void reload();
-  showToast(reply.data ?? '', { success: true });
+  showSavedToast(reply);
   return true;
 }

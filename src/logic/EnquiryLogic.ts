@@ -1,8 +1,8 @@
 import type { SaveEnquiryReqModel } from '../model/apiModel/requestModel/SaveEnquiryReqModel';
-import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { RouteUtils } from '../utils/RouteUtils';
 import { EnquiryViewModel } from '../viewModel/EnquiryViewModel';
+import { closePage, currentPage } from './pageFlow';
 import { okReplyOrToast } from './requestOutcome';
 import { acceptedSave, showSavedToast } from './saveOutcome';
 
@@ -19,13 +19,14 @@ export class EnquiryLogic {
 
   /** Writes a new enquiry or a change; on "OK" the form closes, its message shows and the list reloads. */
   static async saveEnquiry(request: SaveEnquiryReqModel, isUpdate: boolean): Promise<boolean> {
+    const page = currentPage();
     const vm = Registry.find(EnquiryViewModel);
     const reply = acceptedSave(
       await vm.saveEnquiryList(request, isUpdate),
       'Save Enquiry Failed, Please try again',
     );
     if (!reply) return false;
-    EnquiryLogic.closeAndReload(vm);
+    EnquiryLogic.closeAndReload(vm, page);
     showSavedToast(reply);
     return true;
   }
@@ -33,16 +34,17 @@ export class EnquiryLogic {
   /** Deletes the enquiry whose id the request holds; without an id there is nothing to delete. */
   static async deleteEnquiry(request: SaveEnquiryReqModel): Promise<boolean> {
     if (request.id === undefined) return false;
+    const page = currentPage();
     const vm = Registry.find(EnquiryViewModel);
     const reply = acceptedSave(await vm.deleteEnquiry(request.id), 'Delete Enquiry Failed, Please try again');
     if (!reply) return false;
-    EnquiryLogic.closeAndReload(vm);
+    EnquiryLogic.closeAndReload(vm, page);
     showSavedToast(reply);
     return true;
   }
 
-  private static closeAndReload(vm: EnquiryViewModel): void {
-    goBack();
+  private static closeAndReload(vm: EnquiryViewModel, page: number | undefined): void {
+    closePage(page);
     void vm.getEnquiryList();
   }
 }

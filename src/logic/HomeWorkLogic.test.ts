@@ -3,7 +3,10 @@ import { AddHomeworkReqModel } from '../model/apiModel/requestModel/AddHomeworkR
 import { HomeWorkData } from '../model/apiModel/responseModel/HomeWorkData';
 import { EMPTY_FILE } from '../platform/files/PickedFile';
 import { homeworkBackend, pickedFile } from '../test/homeworkBackend';
-import { openSession, userJson, UPLOAD } from '../test/scriptedBackend';
+import { flush, openSession, replyText, userJson, UPLOAD } from '../test/scriptedBackend';
+import { toastsInLine } from '../test/toasts';
+import { AppTexts } from '../utils/AppTexts';
+import { Session } from '../utils/Session';
 import { navigator, type PageEntry } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { toastStore } from '../toolkit/Toast';
@@ -27,7 +30,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   // The flow's page is on top, so that a close can be seen.
   vi.spyOn(navigator, 'top', 'get').mockReturnValue({ key: 7 } as PageEntry);
-  back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+  back = vi.spyOn(navigator, 'closePage').mockReturnValue(true);
 });
 
 afterEach(() => {
@@ -124,19 +127,50 @@ describe('HomeWorkLogic.saveNewHomework', () => {
     expect(backend.calls()).toEqual(['upload:sheet.pdf', 'upload:photo.jpg']);
   });
 
-  it.each([
-    ['a refusal', { status: 'FAIL', DATA: 'Duplicate' }],
-    ['no reply', new Error('offline')],
-  ])('%s of the add keeps the screen open and ends on the fix-the-issues toast', async (_, reply) => {
+  it.each<[string, unknown, string[]]>([
+    ['a refusal', { status: 'FAIL', DATA: 'Duplicate' }, [HomeworkTexts.notAdded, HomeworkTexts.fixIssues]],
+    ['no reply', new Error('offline'), [AppTexts.somethingWentWrong]],
+    [
+      'a page that is no JSON',
+      replyText('<html>Bad gateway</html>', 'text/html'),
+      [AppTexts.somethingWentWrong],
+    ],
+  ])('%s of the add keeps the screen open with its toasts, in turn', async (_, reply, toasts) => {
     const backend = homeworkBackend();
     backend.answer('addHomework', reply);
     const file = pickedFile('sheet.pdf');
     vm.setSelectedFile(file);
     expect(await HomeWorkLogic.saveNewHomework(request())).toBe(false);
-    expect(lastToast()).toMatchObject({ message: HomeworkTexts.fixIssues, success: false });
+    expect(toastsInLine().map((t) => t.message)).toEqual(toasts);
     expect(backend.sent('getHomeworkList')).toEqual([]);
     expect(vm.selectedFile).toBe(file);
     expect(back).not.toHaveBeenCalled();
+  });
+
+  it('an add the back end accepts after a sign-out shows nothing', async () => {
+    const backend = homeworkBackend();
+    backend.hold('addHomework');
+    const saving = HomeWorkLogic.saveNewHomework(request());
+    await flush();
+    await Session.signOut();
+    for (const model of Registry.all()) model.clearUserData();
+    backend.next('addHomework').release({ status: 'OK', DATA: 'Homework Added Successfully' });
+    expect(await saving).toBe(false);
+    expect(toastsInLine()).toEqual([]);
+    expect(back).not.toHaveBeenCalled();
+  });
+
+  it('an upload that ends after a sign-out stops the save and shows nothing', async () => {
+    const backend = homeworkBackend();
+    backend.hold(UPLOAD);
+    vm.setSelectedFile(pickedFile('sheet.pdf'));
+    const saving = HomeWorkLogic.saveNewHomework(request());
+    await flush();
+    await Session.signOut();
+    backend.next(UPLOAD).release({ status: 'OK', DATA: 'stored_sheet.pdf' });
+    expect(await saving).toBe(false);
+    expect(backend.calls()).toEqual(['upload:sheet.pdf']);
+    expect(toastsInLine()).toEqual([]);
   });
 
   it('an "OK" reply without "DATA" is a success', async () => {

@@ -10,10 +10,11 @@ import { Registry } from '../toolkit/Registry';
 import { showToast } from '../toolkit/Toast';
 import type { JsonObject } from '../utils/json/Json';
 import { print } from '../utils/Logger';
+import { Session } from '../utils/Session';
 import { DropdownOptionViewModel } from '../viewModel/DropdownOptionViewModel';
 import { HomeWorkViewModel } from '../viewModel/HomeWorkViewModel';
 import { closePage, currentPage, wait } from './pageFlow';
-import { okReplyOrToast } from './requestOutcome';
+import { okReplyOrToast, requestFailed } from './requestOutcome';
 
 export const HomeworkTexts = {
   uploadFailed: 'An error occurred. Please try again.',
@@ -30,9 +31,9 @@ export const REMARK_CLOSE_MS = 4000;
 
 const vm = () => Registry.find(HomeWorkViewModel);
 
-/** "DATA" of an accepted save, in green; an accepted reply without a text shows nothing. */
+/** "DATA" of an accepted save, in green; an accepted reply without a text (none, or a record) shows nothing. */
 function toastAccepted(reply: CommonResModel): void {
-  if (reply.data) showToast(reply.data, { success: true });
+  if (reply.message) showToast(reply.message, { success: true });
 }
 
 /** The chosen section ids, each after a comma, in the order chosen: [7, 3] gives ",7,3", none gives "". */
@@ -45,15 +46,18 @@ export class HomeWorkLogic {
   /**
    * Uploads a picked file and gives the name the back end stored it under. An upload that fails or is not
    * answered "OK" with a name shows the failure toast and gives undefined: the save must stop there, so a
-   * message text never goes out as an attachment.
+   * message text never goes out as an attachment. An upload that ends after a sign-out gives undefined
+   * silently: the save is over, and nothing of it shows at the sign-in screen.
    */
   static async uploadAttachment(file: PickedFile): Promise<string | undefined> {
     try {
       const reply = await new UploadFileRepo().uploadFileRepo(file);
+      if (!Session.isSignedIn) return undefined;
       if (reply.status === 'OK' && reply.data) return reply.data;
       print('UPLOAD REFUSED :=> ', reply.toJson());
     } catch (e) {
       print('Error: ', e instanceof Error ? e.toString() : String(e));
+      if (!Session.isSignedIn) return undefined;
     }
     showToast(HomeworkTexts.uploadFailed);
     return undefined;
@@ -78,10 +82,15 @@ export class HomeWorkLogic {
     return stored;
   }
 
-  /** Sends the add; true when the back end accepted it (the list then reloads). */
-  static async addHomework(request: AddHomeworkReqModel): Promise<boolean> {
-    const reply = okReplyOrToast(await vm().addHomeworkList(request), HomeworkTexts.notAdded);
-    if (!reply) return false;
+  /**
+   * Sends the add; true when the back end accepted it (the list then reloads), false after the refusal
+   * toast; undefined when the request failed (its one network message is shown) or a sign-out or newer
+   * call overtook it.
+   */
+  static async addHomework(request: AddHomeworkReqModel): Promise<boolean | undefined> {
+    const result = await vm().addHomeworkList(request);
+    const reply = okReplyOrToast(result, HomeworkTexts.notAdded);
+    if (!reply) return result === undefined || requestFailed(result) ? undefined : false;
     print('RESPONS :', reply.toJson());
     void vm().getHomeworkList({ reload: true });
     toastAccepted(reply);
@@ -100,10 +109,10 @@ export class HomeWorkLogic {
     const stored = await HomeWorkLogic.uploadPickedFiles();
     if (!stored) return false;
     Object.assign(request, stored);
-    if (!(await HomeWorkLogic.addHomework(request))) {
-      showToast(HomeworkTexts.fixIssues);
-      return false;
-    }
+    const added = await HomeWorkLogic.addHomework(request);
+    // Only a refusal is about the form; a failed or dropped request has said all there is.
+    if (added === false) showToast(HomeworkTexts.fixIssues);
+    if (!added) return false;
     model.clearSelectedFiles();
     model.clearSelectedSectionList();
     model.update();

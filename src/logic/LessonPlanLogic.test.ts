@@ -18,7 +18,7 @@ beforeEach(async () => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
   vi.spyOn(console, 'debug').mockImplementation(() => {});
   vi.spyOn(navigator, 'top', 'get').mockReturnValue({ key: 3 } as PageEntry);
-  back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+  back = vi.spyOn(navigator, 'closePage').mockReturnValue(true);
 });
 
 afterEach(() => {

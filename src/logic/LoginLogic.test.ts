@@ -383,7 +383,7 @@ describe('profile update', () => {
       const backend = scriptedBackend();
       backend.answer(action, { status: 'OK', DATA: 'Profile Updated Successfully' });
       backend.answer(reload, { status: 'OK', DATA: [] });
-      const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+      const back = vi.spyOn(navigator, 'closePage').mockReturnValue(true);
       // The profile page is on top when the update starts; the back key has closed it by the reply.
       vi.spyOn(navigator, 'top', 'get')
         .mockReturnValueOnce({ key: 7 } as PageEntry)

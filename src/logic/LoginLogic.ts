@@ -9,8 +9,6 @@ import type { SendOtpResModel } from '../model/apiModel/responseModel/SendOtpRes
 import type { ApiResponse } from '../model/apis/ApiResponse';
 import type { ResetPasswordArgs } from '../routes/routeTable';
 import { AppNotificationHandler } from '../services/AppNotificationHandler';
-import { navigator } from '../toolkit/Navigator';
-import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { showToast } from '../toolkit/Toast';
 import { AppTexts } from '../utils/AppTexts';
@@ -22,7 +20,9 @@ import { HomeRoute, Session, UserType } from '../utils/Session';
 import { AuthViewModel } from '../viewModel/AuthViewModel';
 import { DashBoardViewModel } from '../viewModel/DashBoardViewModel';
 import { okReplyOrToast, replyOrToast } from './requestOutcome';
+import { showSavedToast } from './saveOutcome';
 import { singleFlight } from './singleFlight';
+import { closePage, currentPage } from './pageFlow';
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -178,14 +178,14 @@ export class LoginLogic {
 
   static async updateStaffProfile(request: UpdateStaffProfileReqModel): Promise<void> {
     const vm = LoginLogic.authViewModel;
-    const page = navigator.top?.key;
+    const page = currentPage();
     const result = await vm.updateStaffProfile(request);
     LoginLogic.afterProfileUpdate(page, result, () => void vm.teacherDetail(request.userId ?? ''));
   }
 
   static async updateStudentProfile(request: UpdateStudentProfileReqModel): Promise<void> {
     const vm = LoginLogic.authViewModel;
-    const page = navigator.top?.key;
+    const page = currentPage();
     const result = await vm.updateStudentProfile(request);
     LoginLogic.afterProfileUpdate(page, result, () => {
       void vm.studentDetail(request.userId ?? '', { isRefresh: true });
@@ -206,11 +206,11 @@ export class LoginLogic {
     if (!reply) return;
     print('RESPONS :', reply.toJson());
     if (reply.status === 'OK') {
-      if (navigator.top?.key === page) goBack();
+      closePage(page);
       reload();
-      showToast(reply.data ?? '', { success: true });
+      showSavedToast(reply);
     } else {
-      showToast(reply.data ?? AppTexts.somethingWentWrong);
+      showToast(reply.message ?? AppTexts.somethingWentWrong);
     }
   }
 }

@@ -6,7 +6,7 @@ import { GetStudentPendingFeeResModel } from '../model/apiModel/responseModel/Ge
 import { Status } from '../model/apis/Status';
 import { clearToast } from '../test/renderPage';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
-import { navigator } from '../toolkit/Navigator';
+import { openPages, pageNames } from '../test/pages';
 import { Registry } from '../toolkit/Registry';
 import { toastStore } from '../toolkit/Toast';
 import { AppTexts } from '../utils/AppTexts';
@@ -24,7 +24,8 @@ import {
 
 let backend: ReturnType<typeof scriptedBackend>;
 let options: DropdownOptionViewModel;
-let back: ReturnType<typeof vi.spyOn>;
+/** The apply-payment form over its list. */
+const FORM = ['/dashboard', '/applyPaymentList', '/applyPayment'];
 const OPTIONS = { status: 'OK', DATA: [{ id: '1', name: 'A' }] };
 const FEE = new GetStudentPendingFeeResModel.FeesData('101', 'Term 2', 12000, 4500, '15-01-2027');
 
@@ -39,7 +40,7 @@ beforeEach(async () => {
   options = new DropdownOptionViewModel();
   Registry.put(options);
   Registry.put(new PaymentViewModel());
-  back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+  await openPages(FORM);
 });
 
 describe('the class → section → student → fee chain', () => {
@@ -219,7 +220,7 @@ describe('saving a payment applied by hand', () => {
     backend.answer('applyFeePayment', { status: 'OK', DATA: 'Saved' });
     expect(await PaymentLogic.saveApplyPayment(request('4500'), 4500)).toBe(true);
     await flush();
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(pageNames()).toEqual(FORM.slice(0, -1));
     expect(toastStore.get()).toMatchObject({ message: PaymentTexts.applied, success: true });
     expect(backend.sent('getApplyPaymentList')).toHaveLength(1);
   });
@@ -231,7 +232,7 @@ describe('saving a payment applied by hand', () => {
     backend.answer('applyFeePayment', answer);
     expect(await PaymentLogic.saveApplyPayment(request('10'), 4500)).toBe(false);
     expect(toastStore.get()).toMatchObject({ message, success: false });
-    expect(back).not.toHaveBeenCalled();
+    expect(pageNames()).toEqual(FORM);
     expect(backend.sent('getApplyPaymentList')).toEqual([]);
   });
 });

@@ -1,11 +1,11 @@
 import { ApplyPaymentReqModel } from '../model/apiModel/requestModel/ApplyPaymentReqModel';
 import type { GetStudentPendingFeeResModel } from '../model/apiModel/responseModel/GetStudentPendingFeeResModel';
-import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { showToast } from '../toolkit/Toast';
 import { DateFormatUtils } from '../utils/DateFormatUtils';
 import type { DropdownOptionViewModel } from '../viewModel/DropdownOptionViewModel';
 import { PaymentViewModel } from '../viewModel/PaymentViewModel';
+import { closePage, currentPage } from './pageFlow';
 import { acceptedSave } from './saveOutcome';
 
 export const PaymentTexts = {
@@ -30,11 +30,12 @@ export class PaymentLogic {
       showToast(PaymentTexts.invalidAmount);
       return false;
     }
+    const page = currentPage();
     const vm = Registry.find(PaymentViewModel);
     const reply = acceptedSave(await vm.saveApplyPayment(request), PaymentTexts.notApplied);
     if (!reply) return false;
     void vm.getPaymentList();
-    goBack();
+    closePage(page);
     showToast(PaymentTexts.applied, { success: true });
     return true;
   }

@@ -2,12 +2,12 @@ import { downloadFile } from '../common/commonMethods/downloadFile';
 import type { ApiResponse } from '../model/apis/ApiResponse';
 import { Status } from '../model/apis/Status';
 import type { EditExpensesReqModel } from '../model/apiModel/requestModel/EditExpensesReqModel';
-import { goBack } from '../toolkit/overlays';
 import { Registry } from '../toolkit/Registry';
 import { showToast } from '../toolkit/Toast';
 import { AppTexts } from '../utils/AppTexts';
 import { print } from '../utils/Logger';
 import { ReportViewModel } from '../viewModel/ReportViewModel';
+import { closePage, currentPage } from './pageFlow';
 
 export class ReportLogic {
   /**
@@ -16,13 +16,14 @@ export class ReportLogic {
    * reports nothing: the newer one does.
    */
   static async saveExpenses(request: EditExpensesReqModel): Promise<boolean> {
+    const page = currentPage();
     const vm = Registry.find(ReportViewModel);
     const result = await vm.saveExpenses(request);
     if (result === undefined) return false;
     if (result.status === Status.COMPLETE && result.data) {
       print('RESPONS :', JSON.stringify(result.data.toJson()));
       if (result.data.status === 'OK') {
-        goBack();
+        closePage(page);
         showToast('Submit Expenses Successfully,', { success: true });
         void vm.getExpensesReport();
         return true;

@@ -7,8 +7,9 @@ import { captureLog } from '../test/consoleLines';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { navigator } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
-import { toastStore } from '../toolkit/Toast';
 import { clearToast } from '../test/renderPage';
+import { openPages, pageNames } from '../test/pages';
+import { latestToast } from '../test/toasts';
 import { AppTexts } from '../utils/AppTexts';
 import { RouteUtils } from '../utils/RouteUtils';
 import { ComplaintViewModel } from '../viewModel/ComplaintViewModel';
@@ -22,10 +23,9 @@ import { NewAdmissionInquiryLogic } from './NewAdmissionInquiryLogic';
 import { SAVED_FALLBACK } from './saveOutcome';
 
 let backend: ReturnType<typeof scriptedBackend>;
-let back: ReturnType<typeof vi.spyOn>;
 let navigate: ReturnType<typeof vi.spyOn>;
 let log: ReturnType<typeof captureLog>;
-const toast = () => toastStore.get();
+const toast = latestToast;
 const LIST = { status: 'OK', DATA: [] };
 
 beforeEach(async () => {
@@ -35,7 +35,6 @@ beforeEach(async () => {
   clearToast();
   await openSession({ USER_DATA: userJson('0', '1') });
   backend = scriptedBackend();
-  back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
   navigate = vi.spyOn(RouteUtils, 'navigateRoute').mockImplementation(() => {});
 });
 
@@ -47,7 +46,12 @@ const OUTCOMES: [string, unknown, boolean][] = [
 ];
 
 describe('enquiries', () => {
-  beforeEach(() => Registry.put(new EnquiryViewModel()));
+  const FORM = ['/dashboard', '/enquiryListScreen', '/addEnquiryScreen'];
+
+  beforeEach(async () => {
+    Registry.put(new EnquiryViewModel());
+    await openPages(FORM);
+  });
 
   it.each(OUTCOMES)('a save %s', async (_case, reply, accepted) => {
     backend.answer('saveEnquiry', reply);
@@ -64,19 +68,48 @@ describe('enquiries', () => {
             success: false,
           },
     );
-    expect(back).toHaveBeenCalledTimes(accepted ? 1 : 0);
+    expect(pageNames()).toEqual(accepted ? FORM.slice(0, -1) : FORM);
     expect(backend.sent('getEnquiryList')).toHaveLength(accepted ? 1 : 0);
     if (!(reply instanceof Error)) expect(log.printed().some((l) => l.startsWith('RESPONS :'))).toBe(true);
   });
 
-  it('an update posts "updateEnquiry"; an accepted reply without a message still shows a green toast', async () => {
-    backend.answer('updateEnquiry', { status: 'OK' });
-    backend.answer('getEnquiryList', LIST);
-    const request = Object.assign(new SaveEnquiryReqModel(), { id: '4' });
-    expect(await EnquiryLogic.saveEnquiry(request, true)).toBe(true);
-    expect(backend.sent('updateEnquiry')[0]).toMatchObject({ id: '4' });
-    expect(toast()).toMatchObject({ message: SAVED_FALLBACK, success: true });
-  });
+  it.each([
+    ['went back to the list', () => navigator.back(), FORM.slice(0, -1)],
+    ['opened another page', () => navigator.push('/eventsList'), [...FORM, '/eventsList']],
+  ])(
+    'a save that ends after the user %s closes nothing, still toasts and reloads the list',
+    async (_case, leave, pages) => {
+      backend.hold('updateEnquiry');
+      backend.answer('getEnquiryList', LIST);
+      const saving = EnquiryLogic.saveEnquiry(new SaveEnquiryReqModel(), true);
+      await flush();
+      leave();
+      await navigator.settled();
+      backend.next('updateEnquiry').release({ status: 'OK', DATA: 'Updated' });
+      expect(await saving).toBe(true);
+      expect(pageNames()).toEqual(pages);
+      expect(navigator.getSnapshot().overlays).toEqual([]);
+      expect(toast()).toMatchObject({ message: 'Updated', success: true });
+      expect(backend.sent('getEnquiryList')).toHaveLength(1);
+    },
+  );
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without a message', { status: 'OK' }],
+    ['with an empty message', { status: 'OK', DATA: '' }],
+    ['with a record for a message', { status: 'OK', DATA: { id: 7, message: ['x'] } }],
+    ['with a number for a message', { status: 'OK', DATA: 7 }],
+  ])(
+    'an update posts "updateEnquiry"; an accepted reply %s shows the fixed green text',
+    async (_c, reply) => {
+      backend.answer('updateEnquiry', reply);
+      backend.answer('getEnquiryList', LIST);
+      const request = Object.assign(new SaveEnquiryReqModel(), { id: '4' });
+      expect(await EnquiryLogic.saveEnquiry(request, true)).toBe(true);
+      expect(backend.sent('updateEnquiry')[0]).toMatchObject({ id: '4' });
+      expect(toast()).toMatchObject({ message: SAVED_FALLBACK, success: true });
+    },
+  );
 
   it.each(OUTCOMES)('a delete %s', async (_case, reply, accepted) => {
     backend.answer('deleteEnquiry', reply);
@@ -99,6 +132,9 @@ describe('enquiries', () => {
     ['a record', { status: 'OK', DATA: [{ id: '4', student_name: 'Nila' }, { id: '5' }] }, undefined, true],
     ['an OK reply without a record', { status: 'OK', DATA: [] }, undefined, false],
     ['a refused reply', { status: 'FAIL' }, 'Equipment info not get', false],
+    ['a refusal with a text', { status: 'FAIL', DATA: 'Not found' }, 'Equipment info not get', false],
+    ['a refusal with a record', { status: 'FAIL', DATA: { id: '4' } }, 'Equipment info not get', false],
+    ['an OK reply with a text', { status: 'OK', DATA: 'Not found' }, AppTexts.somethingWentWrong, false],
     ['a failed request', new Error('down'), AppTexts.somethingWentWrong, false],
   ])('a tapped card with %s', async (_case, reply, message, opens) => {
     backend.answer('getEnquiryInfo', reply);

@@ -16,6 +16,13 @@ export function replyOrToast<T>(result: ApiResponse<T> | undefined): T | undefin
   return result.data;
 }
 
+/**
+ * A request that went out and came back without a usable reply (no reply, a failure status, an unreadable
+ * body): the network's fault, not the user's, so its flow adds no text about the form to the one message.
+ */
+export const requestFailed = (result: ApiResponse<unknown> | undefined): boolean =>
+  result !== undefined && (result.status !== Status.COMPLETE || result.data === undefined);
+
 const statusOf = (reply: unknown): unknown => (reply as { status?: unknown } | null)?.status;
 
 /**

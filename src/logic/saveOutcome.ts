@@ -28,9 +28,17 @@ export function acceptedSave(
   return reply;
 }
 
-/** The green toast of an accepted save: the back end's message. */
-export function showSavedToast(reply: CommonResModel): void {
-  showToast(reply.data !== undefined && reply.data !== '' ? reply.data : SAVED_FALLBACK, { success: true });
+/**
+ * The green text of an accepted save: the back end's message when its "DATA" is a text, else the flow's
+ * fixed text (a list or a record in "DATA" is never shown as it stands).
+ */
+export function savedText(reply: CommonResModel, fixed: string = SAVED_FALLBACK): string {
+  return reply.message !== undefined && reply.message !== '' ? reply.message : fixed;
+}
+
+/** The green toast of an accepted save: the back end's message, or the flow's fixed text. */
+export function showSavedToast(reply: CommonResModel, fixed?: string): void {
+  showToast(savedText(reply, fixed), { success: true });
 }
 
 /**

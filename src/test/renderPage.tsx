@@ -5,7 +5,8 @@ import { OverlayHost } from '../toolkit/AppHost';
 import { navigator } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { RouteContext } from '../toolkit/RouteContext';
-import { dismissToast, toastStore } from '../toolkit/Toast';
+import { clearToasts } from '../toolkit/Toast';
+import { latestToast } from './toasts';
 import { flush } from './scriptedBackend';
 
 /** Renders a screen as the top page of a route, with the dialog host, and lets its first requests land. */
@@ -22,13 +23,12 @@ export async function renderPage(Screen: ComponentType, name = '', args?: unknow
   return view;
 }
 
-/** The standing toast's text, if any. */
-export const toastText = (): string | undefined => toastStore.get()?.message;
+/** The text of the toast asked for last (standing or waiting its turn), if any. */
+export const toastText = (): string | undefined => latestToast()?.message;
 
-/** Drops the toast an earlier test left standing. */
+/** Drops every toast, standing or waiting. */
 export function clearToast(): void {
-  const standing = toastStore.get();
-  if (standing) dismissToast(standing.id);
+  clearToasts();
 }
 
 /** A screen test's clean start: no view model, page or toast of an earlier test, and quiet log channels. */

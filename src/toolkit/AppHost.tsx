@@ -111,7 +111,7 @@ function ToastView({ toast: { id, message, success }, leaving }: { toast: ToastS
         }
       }}
     >
-      {message}
+      <span className={styles.toastText}>{message}</span>
     </div>
   );
 }

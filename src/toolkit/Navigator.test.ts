@@ -129,3 +129,48 @@ describe('overlays and the stack', () => {
     expect(names()).toEqual(['/dashboard']);
   });
 });
+
+describe('Navigator.closePage', () => {
+  it.each<[string, string[], (top: number) => number, string[]]>([
+    [
+      'its page on top',
+      ['/dashboard', '/enquiryListScreen', '/addEnquiryScreen'],
+      (top) => top,
+      ['/dashboard', '/enquiryListScreen'],
+    ],
+    [
+      'a page the user already left',
+      ['/dashboard', '/enquiryListScreen'],
+      (top) => top + 1000,
+      ['/dashboard', '/enquiryListScreen'],
+    ],
+    ['the last page', ['/dashboard'], (top) => top, ['/dashboard']],
+  ])('closing %s', async (_case, pages, key, left) => {
+    await open(...pages);
+    const closed = nav.closePage(key(nav.top!.key));
+    expect(names()).toEqual(left);
+    expect(closed).toBe(left.length < pages.length);
+    expect(exitApp).not.toHaveBeenCalled();
+  });
+
+  it('closes nothing once another page is on top of it', async () => {
+    await open('/dashboard', '/addAttendance');
+    const form = nav.top!.key;
+    nav.back();
+    nav.push('/eventsList');
+    await nav.settled();
+    expect(nav.closePage(form)).toBe(false);
+    expect(names()).toEqual(['/dashboard', '/eventsList']);
+  });
+
+  it('takes the dialogs over its page with it, and asks no back handler', async () => {
+    await open('/dashboard', '/addGallery');
+    const handler = vi.fn(() => true);
+    nav.addBackHandler(handler);
+    const dialog = nav.openOverlay('dialog', () => null, { dismissible: false, swallowBack: true });
+    expect(nav.closePage(nav.top!.key)).toBe(true);
+    expect(names()).toEqual(['/dashboard']);
+    expect(dialog.isOpen()).toBe(false);
+    expect(handler).not.toHaveBeenCalled();
+  });
+});

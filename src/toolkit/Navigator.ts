@@ -138,6 +138,19 @@ export class Navigator {
     }
   }
 
+  /**
+   * Closes the page with this key, with any dialog or sheet over it, but only while it is the top page
+   * and not the last one: a flow that ends after the user left its page closes nothing else. True when
+   * it closed.
+   */
+  closePage(key: number): boolean {
+    if (this.top?.key !== key || this.pages.length < 2) return false;
+    this.dismissAllOverlays();
+    this.pages = this.pages.slice(0, -1);
+    this.emit();
+    return true;
+  }
+
   /** Pops pages above the given one (used by screens that must land on a page they know). */
   popUntil(name: string): void {
     const index = this.pages.map((p) => p.name).lastIndexOf(name);

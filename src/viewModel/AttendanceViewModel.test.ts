@@ -5,7 +5,8 @@ import { StudAttData } from '../model/apiModel/responseModel/GetStudAttListResMo
 import { Status } from '../model/apis/Status';
 import { toastText } from '../test/renderPage';
 import { captureLog } from '../test/consoleLines';
-import { openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
+import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
+import { openPages, pageNames } from '../test/pages';
 import { navigator } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { AttendanceViewModel } from './AttendanceViewModel';
@@ -179,15 +180,16 @@ describe('AttendanceViewModel: the rows', () => {
 describe('AttendanceLogic.saveAttendance', () => {
   let vm: AttendanceViewModel;
   const form = new SaveAttendanceReqModel('1', '1', '2026-12-24');
+  const FORM = ['/dashboard', '/addAttendance'];
 
   beforeEach(async () => {
     vm = Registry.put(new AttendanceViewModel());
+    await openPages(FORM);
     await vm.getStudAttendanceList(request);
     vm.setStudentAttendance(vm.selectedStudent[0].withAttendance('Present'));
   });
 
   it('sends every row shown with its status, then goes back and reloads this month', async () => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     backend.answer('saveAttendance', { status: 'OK', DATA: 'Attendance Saved Successfully' });
     expect(await AttendanceLogic.saveAttendance(form)).toBe(true);
     expect(backend.texts('saveAttendance')).toEqual([
@@ -195,7 +197,24 @@ describe('AttendanceLogic.saveAttendance', () => {
         '"attendance":[{"student_id":"11","status":"Present"},{"student_id":"13","status":"Absent"}],' +
         '"a_date":"2026-12-24"}',
     ]);
-    expect(back).toHaveBeenCalledTimes(1);
+    expect(pageNames()).toEqual(['/dashboard']);
+    expect(toastText()).toBe('Attendance Saved Successfully');
+    expect(backend.sent('getAttendance')).toHaveLength(1);
+  });
+
+  it('a save that ends after the user left and opened Events closes nothing and asks to leave nothing', async () => {
+    const exitApp = vi.fn();
+    await openPages([], exitApp);
+    backend.hold('saveAttendance');
+    const saving = AttendanceLogic.saveAttendance(form);
+    await flush();
+    navigator.back();
+    navigator.push('/eventsList');
+    await navigator.settled();
+    backend.next('saveAttendance').release({ status: 'OK', DATA: 'Attendance Saved Successfully' });
+    expect(await saving).toBe(true);
+    expect(pageNames()).toEqual(['/dashboard', '/eventsList']);
+    expect(exitApp).not.toHaveBeenCalled();
     expect(toastText()).toBe('Attendance Saved Successfully');
     expect(backend.sent('getAttendance')).toHaveLength(1);
   });
@@ -213,11 +232,10 @@ describe('AttendanceLogic.saveAttendance', () => {
     ['refused', { status: 'FAIL', DATA: 'Locked' }, 'Save Attendance Failed, Please try again'],
     ['failed', new Error('down'), 'Something went wrong,Please try again'],
   ])('a %s save stays on the form with its toast and keeps the rows', async (_case, reply, toast) => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     backend.answer('saveAttendance', reply);
     expect(await AttendanceLogic.saveAttendance(form)).toBe(false);
     expect(toastText()).toBe(toast);
-    expect(back).not.toHaveBeenCalled();
+    expect(pageNames()).toEqual(FORM);
     expect(vm.holdsRowsFor(form)).toBe(true);
   });
 });

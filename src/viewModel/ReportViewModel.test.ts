@@ -9,6 +9,7 @@ import { toastStore } from '../toolkit/Toast';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { EMPTY_FILE, pickedFileFromBlob } from '../platform/files/PickedFile';
 import { ReportViewModel } from './ReportViewModel';
+import { openPages, pageNames } from '../test/pages';
 
 let backend: ReturnType<typeof scriptedBackend>;
 let log: ReturnType<typeof vi.spyOn>;
@@ -194,14 +195,17 @@ describe('ReportViewModel resets', () => {
 describe('ReportLogic.saveExpenses', () => {
   const request = new EditExpensesReqModel({ action_type: 'ADD', expense_id: '0' });
 
-  beforeEach(() => {
+  const FORM = ['/dashboard', '/expensesReport', '/editExpensesReport'];
+
+  beforeEach(async () => {
     navigator.resetForTests();
     Registry.put(new ReportViewModel());
+    await openPages(FORM);
   });
 
   it('an "OK" reply goes back, toasts success, reloads the list and yields true', async () => {
     const order: string[] = [];
-    vi.spyOn(navigator, 'back').mockImplementation(() => void order.push('back'));
+    vi.spyOn(navigator, 'closePage').mockImplementation(() => order.push('back') > 0);
     backend.answer('saveExpenses', { status: 'OK', DATA: 'Expense saved' });
     backend.hold('getExpensesList');
     const ok = await ReportLogic.saveExpenses(request);
@@ -217,13 +221,12 @@ describe('ReportLogic.saveExpenses', () => {
     ['a reply that is not OK', { status: 'FAIL', DATA: 'Amount missing' }],
     ['no reply', new Error('down')],
   ])('%s: the failure toast, no navigation, no reload, false', async (_name, reply) => {
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
     backend.answer('saveExpenses', reply);
     expect(await ReportLogic.saveExpenses(request)).toBe(false);
     expect(toastStore.get()).toEqual(
       expect.objectContaining({ message: 'Submit Expenses Failed, Please try again', success: false }),
     );
-    expect(back).not.toHaveBeenCalled();
+    expect(pageNames()).toEqual(FORM);
     expect(backend.sent('getExpensesList')).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import type { JsonValue } from '../../utils/json/Json';
+import { readJudgingStatus, type JsonValue } from '../../utils/json/Json';
 import { debugLog } from '../../utils/Logger';
 import { ApiService, type RequestMap } from '../apiService/ApiService';
 import { APIType } from '../apiService/APIType';
@@ -11,8 +11,8 @@ import { yieldToMain } from '../../utils/yieldToMain';
 export const LONG_REPLY = 16 * 1024;
 
 /**
- * The walk every repository shares: post the request on a new client, read the reply model, then log it
- * (when given a log text). A reply that fails its reading throws before the log line and reaches the caller.
+ * The walk every repository shares: post the request on a new client, read the reply model (a refusal
+ * by its status, whatever its "DATA"), then log it (when given a log text). A reply that fails its reading throws before the log line and reaches the caller.
  */
 export async function postAndRead<T>(
   map: RequestMap,
@@ -26,7 +26,7 @@ export async function postAndRead<T>(
     map,
     fileUpload ? { fileUpload: true } : undefined,
   );
-  const model = read(result);
+  const model = readJudgingStatus(result, read);
   if (logText !== undefined) debugLog(logText, result);
   // Reading a long reply took a task of its own: the screen draws it in the next one.
   if (service.bodyLength >= LONG_REPLY) await yieldToMain();

@@ -14,6 +14,8 @@ import {
   readObjectWhenPresent,
   readOptionalList,
   readText,
+  readJudgingStatus,
+  readListWhenPresent,
   readTextForm,
   readWholeNumberAsWritten,
   stringifyJson,
@@ -266,5 +268,37 @@ describe('parseJsonInSlices: a long reply read a few records at a time', () => {
   ])('%s fails as the whole text does', async (_name, text) => {
     expect(() => parseJson(text)).toThrow();
     await expect(read(text)).rejects.toThrow();
+  });
+});
+
+describe('readJudgingStatus', () => {
+  /** A reader that wants "DATA" a list when present, as a record look-up does. */
+  const readRecords = (value: JsonValue | null) => {
+    const json = asObject(value);
+    return { status: readText(json, 'status'), data: readListWhenPresent(json, 'DATA', textForm) };
+  };
+
+  it.each<[string, unknown, { status?: string; data?: string[] }]>([
+    ['an accepted list', { status: 'OK', DATA: ['a'] }, { status: 'OK', data: ['a'] }],
+    ['a refusal with a list', { status: 'FAIL', DATA: ['a'] }, { status: 'FAIL', data: ['a'] }],
+    ['a refusal with a text', { status: 'FAIL', DATA: 'Not found' }, { status: 'FAIL', data: undefined }],
+    ['a refusal with a record', { status: 'NO', DATA: { id: 7 } }, { status: 'NO', data: undefined }],
+    ['a refusal with a number', { status: '', DATA: 0 }, { status: '', data: undefined }],
+  ])('%s is read by its status', (_case, reply, read) => {
+    expect(readJudgingStatus(parse(JSON.stringify(reply)) as JsonValue, readRecords)).toEqual(read);
+  });
+
+  it.each<[string, JsonValue | null]>([
+    ['an accepted reply with a text', { status: 'OK', DATA: 'Not found' }],
+    ['a reply without a status', { DATA: 'Not found' }],
+    ['a refusal whose other keys fail', { status: 'FAIL', DATA: 'x', status2: 'x' }],
+    ['no reply', null],
+  ])('%s still fails the reader', (_case, reply) => {
+    const strict = (value: JsonValue | null) => {
+      const read = readRecords(value);
+      if (asObject(value)['status2'] !== undefined) throw new JsonFormatError('status2');
+      return read;
+    };
+    expect(() => readJudgingStatus(reply, strict)).toThrow(JsonFormatError);
   });
 });

@@ -292,6 +292,29 @@ export function asObject(value: unknown, model = 'reply'): JsonObject {
   return value;
 }
 
+/**
+ * Reads a reply with its model's reader, judging "status" before the shape of "DATA": a reply refused
+ * with a text "status" other than "OK" whose "DATA" the reader cannot take (a message where a list would
+ * be) is read as if it had no "DATA", so that its screen shows the refusal, not a failed request. Any
+ * other failure of the reader stands.
+ */
+export function readJudgingStatus<T>(value: JsonValue | null, read: (value: JsonValue | null) => T): T {
+  try {
+    return read(value);
+  } catch (e) {
+    if (!isJsonObject(value) || !Object.hasOwn(value, 'DATA')) throw e;
+    const status = value['status'];
+    if (typeof status !== 'string' || status === 'OK') throw e;
+    const withoutData: JsonObject = { ...value };
+    delete withoutData['DATA'];
+    try {
+      return read(withoutData);
+    } catch {
+      throw e;
+    }
+  }
+}
+
 /** "Text or absent": null or missing gives undefined, any other type than text throws. */
 export function readText(json: JsonObject, key: string): string | undefined {
   const value = json[key];

@@ -230,7 +230,7 @@ describe('AddAnnouncement', () => {
   it('after a save the back end took, starts afresh: no options, selections or attachment', async () => {
     await openForm();
     backend.answer('addAnnouncement', { status: 'OK', DATA: 'Added' });
-    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    vi.spyOn(navigator, 'closePage').mockReturnValue(true);
     media.willPick(picture());
     await sheet('Gallery Photos');
     await fill({ publishTo: 'Class' });

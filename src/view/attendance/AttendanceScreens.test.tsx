@@ -11,6 +11,7 @@ import { AttendanceViewModel } from '../../viewModel/AttendanceViewModel';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
 import { AddAttendance } from './AddAttendance';
 import { AttendanceList } from './AttendanceList';
+import { openPages } from '../../test/pages';
 
 let backend: ReturnType<typeof scriptedBackend>;
 
@@ -84,7 +85,8 @@ describe('AddAttendance', () => {
     await userEvent.selectOptions(statusOf('Arun Kannan'), 'Present');
     backend.answer('saveAttendance', { status: 'OK', DATA: 'Attendance Saved Successfully' });
     backend.answer('getAttendance', { status: 'OK', DATA: [] });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    await openPages(['/dashboard', '/addAttendance']);
+    const back = vi.spyOn(navigator, 'closePage');
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));
     await act(flush);
     expect(backend.sent('saveAttendance')).toEqual([

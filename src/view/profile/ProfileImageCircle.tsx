@@ -37,6 +37,8 @@ export async function uploadProfilePicture(file: PickedFile, isStudent: boolean)
     }
     stored = false;
   }
+  // Signed out meanwhile: nothing of this upload shows at the sign-in screen.
+  if (!Session.isSignedIn) return false;
   if (!stored) {
     showToast(PICTURE_UPLOAD_FAILED);
     return false;

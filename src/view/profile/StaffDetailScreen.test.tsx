@@ -13,6 +13,8 @@ import { toastStore } from '../../toolkit/Toast';
 import { AuthViewModel } from '../../viewModel/AuthViewModel';
 import { PICTURE_UPLOAD_FAILED } from './ProfileImageCircle';
 import { buildStaffUpdate, StaffDetailScreen, type StaffField } from './StaffDetailScreen';
+import { openPages } from '../../test/pages';
+import { Session } from '../../utils/Session';
 
 const record = {
   id: '2',
@@ -193,7 +195,8 @@ describe('StaffDetailScreen', () => {
   it('"Update" sends the typed and the shown values, closes the screen and reloads', async () => {
     const backend = await openProfile();
     backend.answer('updateStaffProfile', { status: 'OK', DATA: 'Profile Updated Successfully' });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    await openPages(['/dashboard', '/staffDetailScreen']);
+    const back = vi.spyOn(navigator, 'closePage');
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.clear(screen.getByLabelText('FIRST NAME'));
     await userEvent.type(screen.getByLabelText('FIRST NAME'), 'Vik');
@@ -222,7 +225,8 @@ describe('StaffDetailScreen', () => {
   it("a refused update keeps the screen in editing mode with the back end's message", async () => {
     const backend = await openProfile();
     backend.answer('updateStaffProfile', { status: 'FAIL', DATA: 'Email already used' });
-    const back = vi.spyOn(navigator, 'back');
+    await openPages(['/dashboard', '/staffDetailScreen']);
+    const back = vi.spyOn(navigator, 'closePage');
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     await flush();
@@ -280,6 +284,25 @@ describe('StaffDetailScreen', () => {
     await flush();
     expect(picker.picks).toHaveLength(2);
     expect(backend.sent('updateStaffPicture')).toHaveLength(2);
+  });
+
+  it('a picture whose upload ends after a sign-out shows nothing', async () => {
+    const picker = new MemoryFilePicker();
+    Platform.install({ filePicker: picker });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const backend = await openProfile();
+    backend.hold('updateStaffPicture');
+    picker.willPick(pickedFileFromBlob(new Blob(['x'], { type: 'image/png' }), 'me.png'));
+    await userEvent.click(screen.getByRole('button', { name: 'Change picture' }));
+    await flush();
+    await Session.signOut();
+    await act(async () => {
+      backend.next('updateStaffPicture').release({ status: 'FAIL', DATA: 'Invalid image' });
+      await flush();
+    });
+    expect(toastStore.get()).toBeNull();
+    expect(backend.sent('getStaffProfile')).toHaveLength(1);
   });
 
   it('a stored picture reloads the profile; a cancelled pick sends nothing', async () => {

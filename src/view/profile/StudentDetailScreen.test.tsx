@@ -74,7 +74,7 @@ describe('StudentDetailScreen', () => {
   it('an untouched "Update" sends the chosen child\'s id and the record\'s values, no password keys', async () => {
     const backend = await openProfile();
     backend.answer('updateStudentProfile', { status: 'OK', DATA: 'Profile Updated Successfully' });
-    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    vi.spyOn(navigator, 'closePage').mockReturnValue(true);
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));
     await flush();
@@ -87,7 +87,7 @@ describe('StudentDetailScreen', () => {
   it('typed values and a new password go with the update', async () => {
     const backend = await openProfile();
     backend.answer('updateStudentProfile', { status: 'OK', DATA: 'ok' });
-    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    vi.spyOn(navigator, 'closePage').mockReturnValue(true);
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     await userEvent.clear(screen.getByLabelText('FATHER NAME'));
     await userEvent.type(screen.getByLabelText('FATHER NAME'), 'Kannan Raj');
@@ -117,7 +117,7 @@ describe('StudentDetailScreen', () => {
   it('the always read-only student id and class never hold the update back, even when empty', async () => {
     const backend = await openProfile({ ...child, student_id: null });
     backend.answer('updateStudentProfile', { status: 'OK', DATA: 'ok' });
-    vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    vi.spyOn(navigator, 'closePage').mockReturnValue(true);
     await userEvent.click(screen.getByRole('button', { name: 'Edit' }));
     expect(screen.getByLabelText('STUDENT ID')).toHaveAttribute('readonly');
     await userEvent.click(screen.getByRole('button', { name: 'Update' }));

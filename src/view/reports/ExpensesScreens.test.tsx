@@ -13,6 +13,7 @@ import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel
 import { ReportViewModel } from '../../viewModel/ReportViewModel';
 import { AddExpensesScreen, EditExpensesScreen, editStart } from './ExpensesForm';
 import { ExpensesScreen } from './ExpensesScreen';
+import { openPages } from '../../test/pages';
 
 let backend: ReturnType<typeof scriptedBackend>;
 let picker: MemoryFilePicker;
@@ -53,7 +54,8 @@ beforeEach(async () => {
   const options = Registry.put(new DropdownOptionViewModel());
   // The dashboard loads both lists; the forms only read them.
   await Promise.all([options.getTypeOption(), options.getStatusOption()]);
-  back = vi.spyOn(navigator, 'back');
+  await openPages(['/dashboard', '/editExpensesReport']);
+  back = vi.spyOn(navigator, 'closePage');
 });
 
 describe('payment dates', () => {

@@ -83,7 +83,7 @@ describe('AddNewSmsCampaign', () => {
   it('sends the campaign with the classes in tick order, closes and reloads the list', async () => {
     backend.answer('savesmsCampaign', { status: 'OK', DATA: 'SMS Campaign Added' });
     backend.answer('getsmsCampaignList', { status: 'OK', DATA: [] });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(navigator, 'closePage').mockReturnValue(true);
     vi.spyOn(navigator, 'top', 'get').mockReturnValue({ key: 1 } as never);
     await fill();
     await userEvent.click(screen.getByRole('button', { name: 'Save' }));

@@ -74,7 +74,7 @@ describe('AddWhatsAppMessageScreen', () => {
 
   it('sends two classes and one student with the picked video, closes and reloads nothing', async () => {
     backend.answer('addWhatsappmsg', { status: 'OK', DATA: 'Whatsapp Message Added Successfully' });
-    const back = vi.spyOn(navigator, 'back').mockImplementation(() => {});
+    const back = vi.spyOn(navigator, 'closePage').mockReturnValue(true);
     vi.spyOn(navigator, 'top', 'get').mockReturnValue({ key: 1 } as never);
     media.willPick(pickedFileFromBlob(new Blob(['VID'], { type: 'video/mp4' }), 'clip.mp4'));
     await userEvent.click(screen.getByRole('button', { name: 'Choose File' }));

@@ -5,16 +5,17 @@ import { UploadFileResModel } from './UploadFileResModel';
 
 describe('CommonResModel.fromJson', () => {
   it.each([
-    ['{"status":"OK","DATA":"Saved"}', 'OK', 'Saved'],
-    ['{"status":"OK","DATA":5}', 'OK', '5'],
-    ['{"status":"OK","DATA":5.0}', 'OK', '5.0'],
-    ['{"status":"FAIL","DATA":["a","b"]}', 'FAIL', '[a, b]'],
-    ['{"status":"OK","DATA":{"id":"3"}}', 'OK', '{id: 3}'],
-    ['{"status":"OK"}', 'OK', undefined],
-    ['{"status":null,"DATA":null}', undefined, undefined],
-  ])('%s', (json, status, data) => {
+    ['{"status":"OK","DATA":"Saved"}', 'OK', 'Saved', 'Saved'],
+    ['{"status":"OK","DATA":5}', 'OK', '5', undefined],
+    ['{"status":"OK","DATA":5.0}', 'OK', '5.0', undefined],
+    ['{"status":"FAIL","DATA":["a","b"]}', 'FAIL', '[a, b]', undefined],
+    ['{"status":"OK","DATA":{"id":"3"}}', 'OK', '{id: 3}', undefined],
+    ['{"status":"OK","DATA":""}', 'OK', '', ''],
+    ['{"status":"OK"}', 'OK', undefined, undefined],
+    ['{"status":null,"DATA":null}', undefined, undefined, undefined],
+  ])('%s: its status, "DATA" as text, and the message fit to show', (json, status, data, message) => {
     const model = CommonResModel.fromJson(parseJson(json));
-    expect([model.status, model.data]).toEqual([status, data]);
+    expect([model.status, model.data, model.message]).toEqual([status, data, message]);
   });
 
   it.each([null, undefined, parseJson('"OK"')])('throws when given %j instead of an object', (value) => {
