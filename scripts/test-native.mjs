@@ -1,10 +1,28 @@
-// The phone shells' own code, checked without an Android SDK: compiles android/app's Java against
-// the compile-only stubs in android/native-stubs, runs its JVM tests with JUnit 4, and checks that
-// the manifest names classes that exist and that the bundled alarm sounds are the web side's.
+// The phone shells' own code, checked without an Android SDK: compiles each Android module's Java
+// against the compile-only stubs of what that module's Gradle files declare (android/native-stubs),
+// runs its JVM tests with JUnit 4, and checks that the manifest names classes that exist and that the
+// bundled alarm sounds are the web side's.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, relative, resolve, sep } from 'node:path';
+import { delimiter, dirname, join, relative, resolve, sep } from 'node:path';
+import {
+  definedProperties,
+  importedPackages,
+  libraryOfPackage,
+  moduleDeclarations,
+  moduleGradleFiles,
+  withExposed,
+} from './gradleModules.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const app = join(root, 'android/app/src');
@@ -15,13 +33,14 @@ function fail(message) {
   process.exit(1);
 }
 
-function javaFiles(dir) {
+function filesEnding(dir, ending) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return javaFiles(path);
-    return name.endsWith('.java') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesEnding(path, ending);
+    return name.endsWith(ending) ? [path] : [];
   });
 }
+const javaFiles = (dir) => filesEnding(dir, '.java');
 
 function tool(name) {
   const fromHome = process.env.JAVA_HOME && join(process.env.JAVA_HOME, 'bin', name);
@@ -73,39 +92,105 @@ const hamcrest = jar(
   'junit4',
 );
 
+const stubsRoot = join(root, 'android/native-stubs');
+const { platform, libraries } = JSON.parse(readFileSync(join(stubsRoot, 'libraries.json'), 'utf8'));
+const rootProperties = definedProperties(readFileSync(join(root, 'android/variables.gradle'), 'utf8'));
+
+/** The Android modules with Java of our own: those settings.gradle includes from inside android/. */
+function ownModules() {
+  const settings = readFileSync(join(root, 'android/settings.gradle'), 'utf8');
+  return [...settings.matchAll(/include\s+['"]:([\w-]+)['"]/g)]
+    .map((m) => m[1])
+    .filter((name) => existsSync(join(root, 'android', name, 'src/main/java')));
+}
+
 const out = mkdtempSync(join(tmpdir(), 'native-check-'));
 try {
-  const stubs = join(out, 'stubs');
-  const classes = join(out, 'classes');
-  const tests = join(out, 'tests');
-  run(javac, ['-nowarn', '-d', stubs, ...javaFiles(join(root, 'android/native-stubs'))]);
-  // The app's code sees the stubs only as a class path: it cannot add to them by mistake.
-  run(javac, ['-Xlint:all', '-Werror', '-cp', stubs, '-d', classes, ...javaFiles(join(app, 'main/java'))]);
-  console.log('test:native: android/app Java compiles against the public interfaces it uses');
+  // The stubs compile together (a plugin's class extends its library's), then each class goes to its
+  // library's folder, so that a module's class path holds only what it declares.
+  const allStubs = join(out, 'stubs');
+  run(javac, ['-nowarn', '-d', allStubs, ...javaFiles(stubsRoot)]);
+  const libraryDir = (name) => join(out, 'libraries', name.replace(/[^\w.-]+/g, '_'));
+  for (const file of filesEnding(allStubs, '.class')) {
+    const pkg = dirname(relative(allStubs, file)).split(sep).join('.');
+    const library = libraryOfPackage(pkg, libraries, platform);
+    if (!library)
+      fail(`the stub package ${pkg} belongs to no library in android/native-stubs/libraries.json`);
+    const to = join(libraryDir(library), relative(allStubs, file));
+    mkdirSync(dirname(to), { recursive: true });
+    cpSync(file, to);
+  }
+  const classPathOf = (declared) =>
+    ['platform', ...withExposed(declared, libraries)].map(libraryDir).filter((dir) => existsSync(dir));
 
-  const testRoot = join(app, 'test/java');
-  const testSources = javaFiles(testRoot);
-  run(javac, ['-Xlint:all', '-Werror', '-cp', [classes, junit].join(delimiter), '-d', tests, ...testSources]);
-  const testClasses = testSources.map((file) =>
-    relative(testRoot, file)
-      .replace(/\.java$/, '')
-      .split(sep)
-      .join('.'),
-  );
-  const report = run(java, [
-    `-Dalarm.cases=${join(root, 'src/services/alarmPlayCount.cases.tsv')}`,
-    '-cp',
-    [tests, classes, junit, hamcrest].join(delimiter),
-    'org.junit.runner.JUnitCore',
-    ...testClasses,
-  ]);
-  console.log(
-    report
-      .trim()
-      .split('\n')
-      .filter((line) => line.trim() !== '' && !/^\.+$/.test(line))
-      .join('\n'),
-  );
+  const modules = ownModules();
+  if (!modules.includes('app')) fail('android/settings.gradle does not include the :app module');
+  const compiled = {};
+  for (const name of modules) {
+    const dir = join(root, 'android', name);
+    const declared = moduleDeclarations(
+      moduleGradleFiles(dir).map((f) => f.text),
+      rootProperties,
+    );
+    if (declared.undefinedProperties.length > 0)
+      fail(
+        `android/${name}'s Gradle files use undefined properties: ${declared.undefinedProperties.join(', ')}`,
+      );
+    const sources = javaFiles(join(dir, 'src/main/java'));
+    // Each module declares every library its code imports, rather than leaning on another's.
+    for (const file of sources) {
+      for (const pkg of importedPackages(readFileSync(file, 'utf8'))) {
+        const library = libraryOfPackage(pkg, libraries, platform);
+        if (library && library !== 'platform' && !declared.main.has(library))
+          fail(
+            `${relative(root, file)} imports ${pkg}, but android/${name}'s Gradle files do not declare ${library}`,
+          );
+      }
+    }
+    // The stubs are only a class path: the module's code cannot add to them by mistake.
+    const classes = join(out, 'modules', name, 'classes');
+    run(javac, [
+      '-Xlint:all',
+      '-Werror',
+      '-cp',
+      classPathOf(declared.main).join(delimiter),
+      '-d',
+      classes,
+      ...sources,
+    ]);
+    console.log(`test:native: android/${name} Java compiles against the libraries its Gradle files declare`);
+    compiled[name] = classes;
+
+    const testRoot = join(dir, 'src/test/java');
+    if (!existsSync(testRoot)) continue;
+    if (!declared.test.has('junit:junit')) fail(`android/${name} has JVM tests but declares no junit:junit`);
+    const testSources = javaFiles(testRoot);
+    const tests = join(out, 'modules', name, 'tests');
+    const testPath = [classes, ...classPathOf(declared.test), junit];
+    run(javac, ['-Xlint:all', '-Werror', '-cp', testPath.join(delimiter), '-d', tests, ...testSources]);
+    const testClasses = testSources.map((file) =>
+      relative(testRoot, file)
+        .replace(/\.java$/, '')
+        .split(sep)
+        .join('.'),
+    );
+    // Run without the stubs: a test that reaches an Android class fails instead of passing on a stand-in.
+    const report = run(java, [
+      `-Dalarm.cases=${join(root, 'src/services/alarmPlayCount.cases.tsv')}`,
+      '-cp',
+      [tests, classes, junit, hamcrest].join(delimiter),
+      'org.junit.runner.JUnitCore',
+      ...testClasses,
+    ]);
+    console.log(
+      report
+        .trim()
+        .split('\n')
+        .filter((line) => line.trim() !== '' && !/^\.+$/.test(line))
+        .join('\n'),
+    );
+  }
+  const classes = compiled.app;
 
   // Every class of ours that the manifest names was compiled.
   const manifest = readFileSync(join(app, 'main/AndroidManifest.xml'), 'utf8');
