@@ -110,3 +110,39 @@ export function importedPackages(source) {
   }
   return packages;
 }
+
+const FILE_TYPES = ['anim', 'color', 'drawable', 'font', 'layout', 'menu', 'mipmap', 'raw', 'xml'];
+const VALUE_TYPES = ['bool', 'color', 'dimen', 'integer', 'string', 'style'];
+
+/**
+ * The resource ids a module's res/ folder gives its code, as `{ type: names }`: file resources by
+ * their folder's type (any qualifier) and name, value resources by their tag and name.
+ */
+export function resourceNames(folders) {
+  const names = {};
+  const add = (type, name) => (names[type] ??= new Set()).add(name.replace(/\./g, '_'));
+  for (const { folder, files } of folders) {
+    const type = folder.split('-')[0];
+    if (FILE_TYPES.includes(type))
+      for (const file of files) add(type, file.name.replace(/(\.9)?\.[^.]+$/, ''));
+    if (type !== 'values') continue;
+    for (const file of files)
+      for (const m of file.text.matchAll(/<(\w+)\s+name="([^"]+)"/g))
+        if (VALUE_TYPES.includes(m[1])) add(m[1], m[2]);
+  }
+  return names;
+}
+
+/** A stand-in for the build's generated R class: an int per resource, so code compiles only against real ones. */
+export function resourceClassSource(pkg, names) {
+  const types = Object.keys(names)
+    .sort()
+    .map(
+      (type) =>
+        `    public static final class ${type} {\n${[...names[type]]
+          .sort()
+          .map((n) => `        public static final int ${n} = 0;\n`)
+          .join('')}    }\n`,
+    );
+  return `package ${pkg};\n\npublic final class R {\n${types.join('')}}\n`;
+}

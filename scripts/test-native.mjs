@@ -12,6 +12,7 @@ import {
   readFileSync,
   rmSync,
   statSync,
+  writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { delimiter, dirname, join, relative, resolve, sep } from 'node:path';
@@ -21,6 +22,8 @@ import {
   libraryOfPackage,
   moduleDeclarations,
   moduleGradleFiles,
+  resourceClassSource,
+  resourceNames,
   withExposed,
 } from './gradleModules.mjs';
 
@@ -137,6 +140,25 @@ try {
         `android/${name}'s Gradle files use undefined properties: ${declared.undefinedProperties.join(', ')}`,
       );
     const sources = javaFiles(join(dir, 'src/main/java'));
+    // The R class the build would generate from the module's resources, in its namespace.
+    const gradleText = moduleGradleFiles(dir)
+      .map((f) => f.text)
+      .join('\n');
+    const namespace = /namespace\s*=?\s*["']([\w.]+)["']/.exec(gradleText)?.[1];
+    if (!namespace) fail(`android/${name}'s Gradle files set no namespace`);
+    const res = join(dir, 'src/main/res');
+    const folders = existsSync(res)
+      ? readdirSync(res).map((folder) => ({
+          folder,
+          files: readdirSync(join(res, folder)).map((file) => ({
+            name: file,
+            text: folder.startsWith('values') ? readFileSync(join(res, folder, file), 'utf8') : '',
+          })),
+        }))
+      : [];
+    const generated = join(out, 'modules', name, 'generated', ...namespace.split('.'), 'R.java');
+    mkdirSync(dirname(generated), { recursive: true });
+    writeFileSync(generated, resourceClassSource(namespace, resourceNames(folders)));
     // Each module declares every library its code imports, rather than leaning on another's.
     for (const file of sources) {
       for (const pkg of importedPackages(readFileSync(file, 'utf8'))) {
@@ -156,10 +178,11 @@ try {
       classPathOf(declared.main).join(delimiter),
       '-d',
       classes,
+      generated,
       ...sources,
     ]);
     console.log(`test:native: android/${name} Java compiles against the libraries its Gradle files declare`);
-    compiled[name] = classes;
+    compiled[name] = { classes, sources, gradleText, resources: resourceNames(folders) };
 
     const testRoot = join(dir, 'src/test/java');
     if (!existsSync(testRoot)) continue;
@@ -190,7 +213,7 @@ try {
         .join('\n'),
     );
   }
-  const classes = compiled.app;
+  const { classes, sources: appSources, gradleText: appGradle, resources } = compiled.app;
 
   // Every class of ours that the manifest names was compiled.
   const manifest = readFileSync(join(app, 'main/AndroidManifest.xml'), 'utf8');
@@ -203,6 +226,58 @@ try {
     fail('the manifest does not give push messages to .AlarmMessagingService');
   if (!/firebase\.messaging\.MessagingService"\s+tools:node="remove"/.test(manifest))
     fail("the manifest keeps the push plugin's own service: two services would compete for messages");
+
+  // What the manifest refers to exists, as the resource and manifest merge steps of a build demand.
+  for (const m of manifest.matchAll(/"@(\w+)\/([\w.]+)"/g)) {
+    if (!resources[m[1]]?.has(m[2].replace(/\./g, '_')))
+      fail(`the manifest refers to @${m[1]}/${m[2]}, which android/app/src/main/res does not have`);
+  }
+  const placeholders = new Set(['applicationId']);
+  for (const m of appGradle.matchAll(/manifestPlaceholders\s*\+?=\s*\[([^\]]*)\]/g))
+    for (const key of m[1].matchAll(/(\w+)\s*:/g)) placeholders.add(key[1]);
+  for (const m of manifest.matchAll(/\$\{(\w+)\}/g)) {
+    if (!placeholders.has(m[1]))
+      fail(`the manifest uses \${${m[1]}}, which no manifestPlaceholders in android/app sets`);
+  }
+  // The map's key is a build setting, never a value in the repository.
+  const mapsKey = /android:name="com\.google\.android\.geo\.API_KEY"\s+android:value="([^"]*)"/.exec(
+    manifest,
+  );
+  if (!mapsKey) fail('the manifest gives the map no com.google.android.geo.API_KEY');
+  if (!/^\$\{\w+\}$/.test(mapsKey[1])) fail('the map key in the manifest must be a placeholder, not a value');
+
+  // A foreground service declares its type and holds the permissions Android 14 checks when it starts.
+  const permissions = new Set(
+    [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"/g)].map((m) => m[1]),
+  );
+  const services = new Map(
+    [...manifest.matchAll(/<service\b([^>]*)>/g)].map((m) => [
+      /android:name="([^"]+)"/.exec(m[1])?.[1],
+      (/android:foregroundServiceType="([^"]+)"/.exec(m[1])?.[1] ?? '').split('|').filter(Boolean),
+    ]),
+  );
+  const upperSnake = (camel) => camel.replace(/([a-z])([A-Z])/g, '$1_$2').toUpperCase();
+  for (const [service, types] of services) {
+    for (const type of types) {
+      for (const permission of ['FOREGROUND_SERVICE', `FOREGROUND_SERVICE_${upperSnake(type)}`])
+        if (!permissions.has(permission))
+          fail(`${service} is a ${type} foreground service, but the manifest lacks ${permission}`);
+    }
+  }
+  for (const file of appSources) {
+    const source = readFileSync(file, 'utf8');
+    if (!/\bstartForeground\(/.test(source)) continue;
+    const service = `.${file
+      .split(sep)
+      .pop()
+      .replace(/\.java$/, '')}`;
+    const used = [...source.matchAll(/FOREGROUND_SERVICE_TYPE_(\w+)/g)].map((m) => m[1]);
+    const declared = (services.get(service) ?? []).map(upperSnake);
+    if (used.length === 0 || used.some((type) => !declared.includes(type)))
+      fail(
+        `${service} starts in the foreground as ${used.join(', ') || 'no type'}, but the manifest declares it as ${declared.join(', ') || 'no type'}`,
+      );
+  }
 
   // The phones play the same alarm sound as the web side.
   const sound = readFileSync(join(root, 'src/assets/sounds/alarmSound.wav'));
