@@ -90,10 +90,13 @@ class CapacitorMapSurface implements MapSurface {
 
 /**
  * The map over @capacitor/google-maps. On a phone the native map is drawn under the web view, in the
- * place of its host element, which is why the host and the page behind it stay transparent.
+ * place of its host element, which is why the host and every layer above it must be transparent.
  */
 export class CapacitorMapViewFactory implements MapViewFactory {
-  constructor(private readonly apiKey: string) {}
+  constructor(
+    private readonly apiKey: string,
+    readonly drawsBehindWebView: boolean,
+  ) {}
 
   async mount(container: HTMLElement, options: MapOptions): Promise<MapSurface> {
     const host = document.createElement('capacitor-google-map');

@@ -151,6 +151,8 @@ export class FakeMapSurface implements MapSurface {
 /** The test build's map; keeps every map it made, newest last. */
 export class FakeMapViewFactory implements MapViewFactory {
   readonly surfaces: FakeMapSurface[] = [];
+  /** A test switches the phone's drawing model on: the screen must then see through to the map. */
+  drawsBehindWebView = false;
 
   async mount(container: HTMLElement, options: MapOptions): Promise<MapSurface> {
     const surface = new FakeMapSurface(container, options);
