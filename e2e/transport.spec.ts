@@ -75,6 +75,16 @@ test.describe('transport map', () => {
         'Bus TN-01-4455',
       ])
         await expect(map(page).getByRole('img', { name })).toBeVisible();
+      // Each pin is a PNG file of the web build, as the phones' maps load it: loaded at its marker width.
+      for (const [name, file, width] of [
+        ['Orlek Matric School', 'SchoolPin', 90],
+        ['Stop 1 - Temple Street', 'StopPin', 70],
+        ['Bus TN-01-4455', 'BusPin', 130],
+      ] as const) {
+        const pin = map(page).getByRole('img', { name });
+        await expect(pin).toHaveAttribute('src', `pins/${file}.png`);
+        await expect.poll(() => pin.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(width);
+      }
       // Three legs, each a road of four points, as the local directions service answers.
       await expect.poll(async () => (await linePoints(page)).length).toBe(12);
       const points = await linePoints(page);

@@ -21,12 +21,13 @@ export function toPluginMarker(marker: MapMarker, pixelRatio = 1): Marker {
   };
   const icon = marker.icon;
   if (isDefaultMarker(icon)) return { ...base, tintColor: { ...hueToRgb(icon.hue), a: 1 } };
+  // The native maps load the picture from the web build's files by its path there.
   // The icon's pixels are the device's own; the plugin sizes icons in logical pixels.
   const width = icon.width / pixelRatio;
   const height = icon.height / pixelRatio;
   return {
     ...base,
-    iconUrl: icon.url,
+    iconUrl: icon.path,
     iconSize: { width, height },
     iconAnchor: { x: width / 2, y: height },
   };

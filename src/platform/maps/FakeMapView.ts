@@ -138,7 +138,7 @@ export class FakeMapSurface implements MapSurface {
       });
     } else if (el instanceof HTMLImageElement) {
       el.alt = marker.title;
-      el.src = icon.url;
+      el.src = icon.path;
       // Icons are made in device pixels; a phone screen has two or three of them to a CSS pixel.
       el.style.width = `${icon.width / 2}px`;
       el.style.height = `${icon.height / 2}px`;
