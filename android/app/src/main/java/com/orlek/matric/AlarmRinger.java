@@ -22,7 +22,8 @@ import android.util.Log;
  * player as an alarm. While it rings, {@link AlarmService} keeps the app in the foreground so that
  * Android lets the whole count play with the app closed; the service shows the locked notification.
  * Whether a locked notification is up is kept on disk, so that a process started after one was
- * killed mid-alarm still releases it. One per process; all its work runs on the main thread.
+ * killed mid-alarm still releases it. What happens when is {@link AlarmLifecycle}'s; this class
+ * does it on the device. One per process; all its work runs on the main thread.
  */
 public final class AlarmRinger {
 
@@ -39,15 +40,10 @@ public final class AlarmRinger {
     private static final AlarmRinger INSTANCE = new AlarmRinger();
 
     private final Handler main = new Handler(Looper.getMainLooper());
+    private Context app;
+    private AlarmLifecycle lifecycle;
     private MediaPlayer player;
-    private AlarmSequence sequence;
-    /** False once the alarm was stopped: no further replay starts. */
-    private boolean ringing;
-    /** True from asking for the service until the locked notification ends. */
-    private boolean foregroundWanted;
     private AlarmService service;
-    private String title = AlarmRules.TITLE_DEFAULT;
-    private String body = "";
 
     private AlarmRinger() {}
 
@@ -57,19 +53,7 @@ public final class AlarmRinger {
 
     /** Clears the plain notifications, posts the locked alarm notification and rings its count. */
     public void ring(Context context, AlarmRules.Plan alarm) {
-        final Context app = context.getApplicationContext();
-        main.post(() -> {
-            NotificationManager manager = app.getSystemService(NotificationManager.class);
-            manager.cancelAll();
-            title = alarm.title;
-            body = alarm.body;
-            ringing = true;
-            foregroundWanted = startService(app);
-            // Without the service (Android refused it) the notification is posted as it is.
-            if (!foregroundWanted) post(app, true);
-            else saveState(app, true);
-            play(app, new AlarmSequence(alarm.count));
-        });
+        on(context, () -> lifecycle.ring(alarm));
     }
 
     /**
@@ -78,131 +62,137 @@ public final class AlarmRinger {
      * that did not post the notification.
      */
     public void stop(Context context, boolean removeNotification) {
-        final Context app = context.getApplicationContext();
-        main.post(() -> {
-            ringing = false;
-            NotificationManager manager = app.getSystemService(NotificationManager.class);
-            // A tap consumed the notification, even one left by an earlier run of the app.
-            if (removeNotification) {
-                manager.cancel(AlarmRules.NOTIFICATION_ID);
-                saveState(app, false);
-            } else if (isLockedOnDisk(app)) {
-                unlock(app);
-            }
-            leaveForeground();
-            if (player != null) {
-                player.stop();
-                // A stopped play has ended too: the last one still unlocks, as on the web side.
-                playEnded(app);
-            }
-        });
+        on(context, () -> lifecycle.stop(removeNotification));
     }
 
     /** At start-up: a locked notification left by a process that was killed mid-alarm is unlocked. */
     public void releaseLeftover(Context context) {
-        final Context app = context.getApplicationContext();
+        on(context, () -> lifecycle.releaseLeftover());
+    }
+
+    /** The service has started (on the main thread): it must go to the foreground at once. */
+    void serviceStarted(AlarmService started) {
+        service = started;
+        on(started, () -> lifecycle.serviceStarted());
+    }
+
+    private void on(Context context, Runnable step) {
+        final Context application = context.getApplicationContext();
         main.post(() -> {
-            if (!ringing && isLockedOnDisk(app)) unlock(app);
+            if (lifecycle == null) {
+                app = application;
+                lifecycle = new AlarmLifecycle(new OnDevice());
+            }
+            step.run();
         });
     }
 
-    /** The service has started: it must go to the foreground at once, even when the alarm already ended. */
-    void serviceStarted(AlarmService started) {
-        started.enterForeground(FOREGROUND_ID, build(started, foregroundWanted));
-        if (!foregroundWanted) {
-            started.finish();
-            return;
-        }
-        service = started;
-    }
+    /** The lifecycle's calls, carried out with Android's notifications, service, storage and player. */
+    private final class OnDevice implements AlarmLifecycle.Device {
 
-    private boolean startService(Context app) {
-        try {
-            app.startForegroundService(new Intent(app, AlarmService.class));
-            return true;
-        } catch (IllegalStateException | SecurityException e) {
-            // Android 12 and later refuse it outside a high-priority message.
-            Log.w(TAG, "alarm service", e);
-            return false;
+        private NotificationManager manager() {
+            return app.getSystemService(NotificationManager.class);
         }
-    }
 
-    private void leaveForeground() {
-        foregroundWanted = false;
-        if (service != null) {
-            service.finish();
+        @Override
+        public void cancelAll() {
+            manager().cancelAll();
+        }
+
+        @Override
+        public void post(String title, String body, boolean locked) {
+            manager().notify(AlarmRules.NOTIFICATION_ID, build(app, title, body, locked));
+        }
+
+        @Override
+        public void cancel() {
+            manager().cancel(AlarmRules.NOTIFICATION_ID);
+        }
+
+        @Override
+        public boolean startService() {
+            try {
+                app.startForegroundService(new Intent(app, AlarmService.class));
+                return true;
+            } catch (IllegalStateException | SecurityException e) {
+                // Android 12 and later refuse it outside a high-priority message.
+                Log.w(TAG, "alarm service", e);
+                return false;
+            }
+        }
+
+        @Override
+        public void holdInService(String title, String body, boolean locked) {
+            if (service != null) service.enterForeground(FOREGROUND_ID, build(app, title, body, locked));
+        }
+
+        @Override
+        public void stopService() {
+            if (service != null) service.finish();
             service = null;
         }
-    }
 
-    /** Posts the notification again unlocked with its texts, read back from disk when this process has none. */
-    private void unlock(Context app) {
-        if (sequence == null) {
+        @Override
+        public void save(boolean locked, String title, String body) {
+            app.getSharedPreferences(STATE, Context.MODE_PRIVATE)
+                .edit()
+                .putBoolean(STATE_LOCKED, locked)
+                .putString(STATE_TITLE, title)
+                .putString(STATE_BODY, body)
+                .apply();
+        }
+
+        @Override
+        public AlarmLifecycle.Saved load() {
             SharedPreferences state = app.getSharedPreferences(STATE, Context.MODE_PRIVATE);
-            title = state.getString(STATE_TITLE, title);
-            body = state.getString(STATE_BODY, body);
-        }
-        post(app, false);
-    }
-
-    private void play(Context app, AlarmSequence next) {
-        release();
-        sequence = next;
-        try {
-            MediaPlayer p = new MediaPlayer();
-            player = p;
-            p.setAudioAttributes(
-                new AudioAttributes.Builder()
-                    .setUsage(AudioAttributes.USAGE_ALARM)
-                    .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
-                    .build()
+            return new AlarmLifecycle.Saved(
+                state.getBoolean(STATE_LOCKED, false),
+                state.getString(STATE_TITLE, null),
+                state.getString(STATE_BODY, null)
             );
-            p.setWakeMode(app, PowerManager.PARTIAL_WAKE_LOCK);
-            p.setDataSource(app, rawUri(app, SOUND));
-            p.setOnCompletionListener((done) -> playEnded(app));
-            p.prepare();
-            p.start();
-        } catch (Exception e) {
-            // As on the web side: a sound that cannot play ends the alarm's plays, the notification stays.
-            Log.w(TAG, "alarm sound", e);
-            release();
         }
-    }
 
-    private void playEnded(Context app) {
-        if (sequence == null || player == null) return;
-        switch (sequence.playEnded(ringing)) {
-            case PLAY_AGAIN:
-                player.seekTo(0);
+        @Override
+        public boolean play() {
+            try {
+                if (player == null) {
+                    MediaPlayer p = new MediaPlayer();
+                    player = p;
+                    p.setAudioAttributes(
+                        new AudioAttributes.Builder()
+                            .setUsage(AudioAttributes.USAGE_ALARM)
+                            .setContentType(AudioAttributes.CONTENT_TYPE_SONIFICATION)
+                            .build()
+                    );
+                    p.setWakeMode(app, PowerManager.PARTIAL_WAKE_LOCK);
+                    p.setDataSource(app, rawUri(app, SOUND));
+                    p.setOnCompletionListener((done) -> lifecycle.playEnded());
+                    p.prepare();
+                } else {
+                    player.seekTo(0);
+                }
                 player.start();
-                break;
-            case UNLOCK:
-                release();
-                post(app, false);
-                break;
-            default:
-                release();
-                leaveForeground();
+                return true;
+            } catch (Exception e) {
+                Log.w(TAG, "alarm sound", e);
+                return false;
+            }
         }
-    }
 
-    private void release() {
-        if (player != null) {
+        @Override
+        public void stopSound() {
+            if (player == null) return;
+            try {
+                player.stop();
+            } catch (IllegalStateException e) {
+                // Not started (it failed to prepare): nothing plays.
+            }
             player.release();
             player = null;
         }
-        sequence = null;
     }
 
-    /** Posts the alarm notification under its id and records whether it is locked; unlocking ends the service. */
-    private void post(Context app, boolean lock) {
-        NotificationManager manager = app.getSystemService(NotificationManager.class);
-        manager.notify(AlarmRules.NOTIFICATION_ID, build(app, lock));
-        saveState(app, lock);
-        if (!lock) leaveForeground();
-    }
-
-    private Notification build(Context app, boolean lock) {
+    private static Notification build(Context app, String title, String body, boolean lock) {
         NotificationManager manager = app.getSystemService(NotificationManager.class);
         ensureChannel(app, manager);
         Bundle payload = new Bundle();
@@ -233,19 +223,6 @@ public final class AlarmRinger {
             .setVisibility(Notification.VISIBILITY_PRIVATE)
             .setContentIntent(open)
             .build();
-    }
-
-    private void saveState(Context app, boolean locked) {
-        app.getSharedPreferences(STATE, Context.MODE_PRIVATE)
-            .edit()
-            .putBoolean(STATE_LOCKED, locked)
-            .putString(STATE_TITLE, title)
-            .putString(STATE_BODY, body)
-            .apply();
-    }
-
-    private static boolean isLockedOnDisk(Context app) {
-        return app.getSharedPreferences(STATE, Context.MODE_PRIVATE).getBoolean(STATE_LOCKED, false);
     }
 
     /** The web side creates the channel at start-up; a message may come before the app ever ran. */
