@@ -1,7 +1,8 @@
 // The phone shells' own code, checked without an Android SDK: compiles each Android module's Java
-// against the compile-only stubs of what that module's Gradle files declare (android/native-stubs),
-// runs its JVM tests with JUnit 4, and checks that the manifest names classes that exist and that the
-// bundled alarm sounds are the web side's.
+// against the compile-only stubs of what that module's Gradle files declare (android/native-stubs)
+// and a stand-in for the R class of its resources, runs its JVM tests with JUnit 4, and checks what a
+// build and Android would refuse in the manifest (unknown classes, resources and placeholders, a
+// foreground service without its type or permissions) and that the bundled alarm sounds are the web side's.
 import { execFileSync } from 'node:child_process';
 import {
   cpSync,
@@ -131,19 +132,15 @@ try {
   const compiled = {};
   for (const name of modules) {
     const dir = join(root, 'android', name);
-    const declared = moduleDeclarations(
-      moduleGradleFiles(dir).map((f) => f.text),
-      rootProperties,
-    );
+    const gradleTexts = moduleGradleFiles(dir).map((f) => f.text);
+    const declared = moduleDeclarations(gradleTexts, rootProperties);
     if (declared.undefinedProperties.length > 0)
       fail(
         `android/${name}'s Gradle files use undefined properties: ${declared.undefinedProperties.join(', ')}`,
       );
     const sources = javaFiles(join(dir, 'src/main/java'));
     // The R class the build would generate from the module's resources, in its namespace.
-    const gradleText = moduleGradleFiles(dir)
-      .map((f) => f.text)
-      .join('\n');
+    const gradleText = gradleTexts.join('\n');
     const namespace = /namespace\s*=?\s*["']([\w.]+)["']/.exec(gradleText)?.[1];
     if (!namespace) fail(`android/${name}'s Gradle files set no namespace`);
     const res = join(dir, 'src/main/res');
