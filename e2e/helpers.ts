@@ -191,6 +191,11 @@ async function onFakes<R, A>(
 /** The test build's device fakes, driven from the test. */
 export function deviceFakes(page: Page) {
   return {
+    /** The app's code then takes the paths of that platform (the browser's own layers stay). */
+    pretendPlatform: (platform: 'android' | 'ios') =>
+      onFakes(page, (f, p) => void (f.appShell.pretendPlatform = p), platform),
+    /** The map is then drawn as on a phone: natively, under the web view. */
+    drawMapBehindWebView: () => onFakes(page, (f) => void (f.maps.drawsBehindWebView = true), undefined),
     /** The Android back button. */
     pressBack: () => onFakes(page, (f) => f.appShell.pressBack(), undefined),
     /** How many times the app asked to end. */

@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect, FAKES, test, type BackendControl } from './fixtures';
-import { checkA11y, openDashboard, top, type Role } from './helpers';
+import { checkA11y, deviceFakes, openDashboard, top, type Role } from './helpers';
 
 interface Point {
   latitude: string;
@@ -25,8 +25,28 @@ async function linePoints(page: Page): Promise<number[][]> {
     .map((p) => p.split(',').map(Number));
 }
 
-async function openTransport(page: Page, backend: BackendControl, role: Role) {
+/** The computed background (colour, image) of each element from `locator`'s (or its parent) up to the root. */
+function backgroundsUp(locator: Locator, from: 'self' | 'parent'): Promise<string[][]> {
+  return locator.evaluate((el, start) => {
+    const out: string[][] = [];
+    for (let e = start === 'self' ? el : el.parentElement; e; e = e.parentElement) {
+      const style = getComputedStyle(e);
+      out.push([`${e.tagName.toLowerCase()}.${e.className}`, style.backgroundColor, style.backgroundImage]);
+    }
+    return out;
+  }, from);
+}
+const opaque = (layers: string[][]) =>
+  layers.filter(([, color, image]) => color !== 'rgba(0, 0, 0, 0)' || image !== 'none');
+
+async function openTransport(
+  page: Page,
+  backend: BackendControl,
+  role: Role,
+  onDashboard: () => Promise<unknown> = async () => {},
+) {
   await openDashboard(page, backend, role, { path: FAKES });
+  await onDashboard();
   if (role === 'parent') await page.getByRole('button', { name: /Arun Kannan/ }).click();
   await page
     .getByRole('list', { name: 'Modules' })
@@ -55,6 +75,16 @@ test.describe('transport map', () => {
         'Bus TN-01-4455',
       ])
         await expect(map(page).getByRole('img', { name })).toBeVisible();
+      // Each pin is a PNG file of the web build, as the phones' maps load it: loaded at its marker width.
+      for (const [name, file, width] of [
+        ['Orlek Matric School', 'SchoolPin', 90],
+        ['Stop 1 - Temple Street', 'StopPin', 70],
+        ['Bus TN-01-4455', 'BusPin', 130],
+      ] as const) {
+        const pin = map(page).getByRole('img', { name });
+        await expect(pin).toHaveAttribute('src', `pins/${file}.png`);
+        await expect.poll(() => pin.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(width);
+      }
       // Three legs, each a road of four points, as the local directions service answers.
       await expect.poll(async () => (await linePoints(page)).length).toBe(12);
       const points = await linePoints(page);
@@ -83,10 +113,41 @@ test.describe('transport map', () => {
         'avoidTolls',
         'key',
       ]);
+      // In a browser the map is part of the page: the screen keeps its own background.
+      expect(opaque(await backgroundsUp(map(page), 'parent')).length).toBeGreaterThan(0);
       await checkA11y(page);
       if (role === 'parent') await page.screenshot({ path: test.info().outputPath('transport-map.png') });
     });
   }
+
+  test('on a phone every layer above the map is transparent while the map is shown; leaving restores them', async ({
+    page,
+    backend,
+  }) => {
+    const fromRoute = () => backgroundsUp(page.locator('[data-route]').first(), 'self');
+    let before: string[][] = [];
+    await openTransport(page, backend, 'parent', async () => {
+      await deviceFakes(page).drawMapBehindWebView();
+      before = await fromRoute();
+    });
+    // The dashboard's page, the body and the root: at least one is opaque to begin with.
+    expect(opaque(before).length).toBeGreaterThan(0);
+    await expect(pins(page)).toHaveCount(4);
+
+    const layers = await backgroundsUp(map(page), 'parent');
+    expect(layers.length).toBeGreaterThanOrEqual(6);
+    expect(opaque(layers)).toEqual([]);
+    // The app bar and the Refresh button are not under the map: they stay as they were.
+    await expect(top(page).getByRole('button', { name: 'Refresh' })).not.toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
+    await page.screenshot({ path: test.info().outputPath('transport-map-native.png') });
+
+    await top(page).getByRole('button', { name: 'Back' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/dashboard');
+    expect(await fromRoute()).toEqual(before);
+  });
 
   test('Refresh rebuilds the map from the new reply; an unroutable leg runs straight', async ({
     page,

@@ -1,10 +1,32 @@
-// The phone shells' own code, checked without an Android SDK: compiles android/app's Java against
-// the compile-only stubs in android/native-stubs, runs its JVM tests with JUnit 4, and checks that
-// the manifest names classes that exist and that the bundled alarm sounds are the web side's.
+// The phone shells' own code, checked without an Android SDK: compiles each Android module's Java
+// against the compile-only stubs of what that module's Gradle files declare (android/native-stubs)
+// and a stand-in for the R class of its resources, runs its JVM tests with JUnit 4, and checks what a
+// build and Android would refuse in the manifest (unknown classes, resources and placeholders, a
+// foreground service without its type or permissions) and that the bundled alarm sounds are the web side's.
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from 'node:fs';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readdirSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
 import { tmpdir } from 'node:os';
-import { delimiter, join, relative, resolve, sep } from 'node:path';
+import { delimiter, dirname, join, relative, resolve, sep } from 'node:path';
+import {
+  definedProperties,
+  importedPackages,
+  libraryOfPackage,
+  moduleDeclarations,
+  moduleGradleFiles,
+  resourceClassSource,
+  resourceNames,
+  withExposed,
+} from './gradleModules.mjs';
 
 const root = resolve(import.meta.dirname, '..');
 const app = join(root, 'android/app/src');
@@ -15,13 +37,14 @@ function fail(message) {
   process.exit(1);
 }
 
-function javaFiles(dir) {
+function filesEnding(dir, ending) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
-    if (statSync(path).isDirectory()) return javaFiles(path);
-    return name.endsWith('.java') ? [path] : [];
+    if (statSync(path).isDirectory()) return filesEnding(path, ending);
+    return name.endsWith(ending) ? [path] : [];
   });
 }
+const javaFiles = (dir) => filesEnding(dir, '.java');
 
 function tool(name) {
   const fromHome = process.env.JAVA_HOME && join(process.env.JAVA_HOME, 'bin', name);
@@ -73,39 +96,121 @@ const hamcrest = jar(
   'junit4',
 );
 
+const stubsRoot = join(root, 'android/native-stubs');
+const { platform, libraries } = JSON.parse(readFileSync(join(stubsRoot, 'libraries.json'), 'utf8'));
+const rootProperties = definedProperties(readFileSync(join(root, 'android/variables.gradle'), 'utf8'));
+
+/** The Android modules with Java of our own: those settings.gradle includes from inside android/. */
+function ownModules() {
+  const settings = readFileSync(join(root, 'android/settings.gradle'), 'utf8');
+  return [...settings.matchAll(/include\s+['"]:([\w-]+)['"]/g)]
+    .map((m) => m[1])
+    .filter((name) => existsSync(join(root, 'android', name, 'src/main/java')));
+}
+
 const out = mkdtempSync(join(tmpdir(), 'native-check-'));
 try {
-  const stubs = join(out, 'stubs');
-  const classes = join(out, 'classes');
-  const tests = join(out, 'tests');
-  run(javac, ['-nowarn', '-d', stubs, ...javaFiles(join(root, 'android/native-stubs'))]);
-  // The app's code sees the stubs only as a class path: it cannot add to them by mistake.
-  run(javac, ['-Xlint:all', '-Werror', '-cp', stubs, '-d', classes, ...javaFiles(join(app, 'main/java'))]);
-  console.log('test:native: android/app Java compiles against the public interfaces it uses');
+  // The stubs compile together (a plugin's class extends its library's), then each class goes to its
+  // library's folder, so that a module's class path holds only what it declares.
+  const allStubs = join(out, 'stubs');
+  run(javac, ['-nowarn', '-d', allStubs, ...javaFiles(stubsRoot)]);
+  const libraryDir = (name) => join(out, 'libraries', name.replace(/[^\w.-]+/g, '_'));
+  for (const file of filesEnding(allStubs, '.class')) {
+    const pkg = dirname(relative(allStubs, file)).split(sep).join('.');
+    const library = libraryOfPackage(pkg, libraries, platform);
+    if (!library)
+      fail(`the stub package ${pkg} belongs to no library in android/native-stubs/libraries.json`);
+    const to = join(libraryDir(library), relative(allStubs, file));
+    mkdirSync(dirname(to), { recursive: true });
+    cpSync(file, to);
+  }
+  const classPathOf = (declared) =>
+    ['platform', ...withExposed(declared, libraries)].map(libraryDir).filter((dir) => existsSync(dir));
 
-  const testRoot = join(app, 'test/java');
-  const testSources = javaFiles(testRoot);
-  run(javac, ['-Xlint:all', '-Werror', '-cp', [classes, junit].join(delimiter), '-d', tests, ...testSources]);
-  const testClasses = testSources.map((file) =>
-    relative(testRoot, file)
-      .replace(/\.java$/, '')
-      .split(sep)
-      .join('.'),
-  );
-  const report = run(java, [
-    `-Dalarm.cases=${join(root, 'src/services/alarmPlayCount.cases.tsv')}`,
-    '-cp',
-    [tests, classes, junit, hamcrest].join(delimiter),
-    'org.junit.runner.JUnitCore',
-    ...testClasses,
-  ]);
-  console.log(
-    report
-      .trim()
-      .split('\n')
-      .filter((line) => line.trim() !== '' && !/^\.+$/.test(line))
-      .join('\n'),
-  );
+  const modules = ownModules();
+  if (!modules.includes('app')) fail('android/settings.gradle does not include the :app module');
+  const compiled = {};
+  for (const name of modules) {
+    const dir = join(root, 'android', name);
+    const gradleTexts = moduleGradleFiles(dir).map((f) => f.text);
+    const declared = moduleDeclarations(gradleTexts, rootProperties);
+    if (declared.undefinedProperties.length > 0)
+      fail(
+        `android/${name}'s Gradle files use undefined properties: ${declared.undefinedProperties.join(', ')}`,
+      );
+    const sources = javaFiles(join(dir, 'src/main/java'));
+    // The R class the build would generate from the module's resources, in its namespace.
+    const gradleText = gradleTexts.join('\n');
+    const namespace = /namespace\s*=?\s*["']([\w.]+)["']/.exec(gradleText)?.[1];
+    if (!namespace) fail(`android/${name}'s Gradle files set no namespace`);
+    const res = join(dir, 'src/main/res');
+    const folders = existsSync(res)
+      ? readdirSync(res).map((folder) => ({
+          folder,
+          files: readdirSync(join(res, folder)).map((file) => ({
+            name: file,
+            text: folder.startsWith('values') ? readFileSync(join(res, folder, file), 'utf8') : '',
+          })),
+        }))
+      : [];
+    const generated = join(out, 'modules', name, 'generated', ...namespace.split('.'), 'R.java');
+    mkdirSync(dirname(generated), { recursive: true });
+    writeFileSync(generated, resourceClassSource(namespace, resourceNames(folders)));
+    // Each module declares every library its code imports, rather than leaning on another's.
+    for (const file of sources) {
+      for (const pkg of importedPackages(readFileSync(file, 'utf8'))) {
+        const library = libraryOfPackage(pkg, libraries, platform);
+        if (library && library !== 'platform' && !declared.main.has(library))
+          fail(
+            `${relative(root, file)} imports ${pkg}, but android/${name}'s Gradle files do not declare ${library}`,
+          );
+      }
+    }
+    // The stubs are only a class path: the module's code cannot add to them by mistake.
+    const classes = join(out, 'modules', name, 'classes');
+    run(javac, [
+      '-Xlint:all',
+      '-Werror',
+      '-cp',
+      classPathOf(declared.main).join(delimiter),
+      '-d',
+      classes,
+      generated,
+      ...sources,
+    ]);
+    console.log(`test:native: android/${name} Java compiles against the libraries its Gradle files declare`);
+    compiled[name] = { classes, sources, gradleText, resources: resourceNames(folders) };
+
+    const testRoot = join(dir, 'src/test/java');
+    if (!existsSync(testRoot)) continue;
+    if (!declared.test.has('junit:junit')) fail(`android/${name} has JVM tests but declares no junit:junit`);
+    const testSources = javaFiles(testRoot);
+    const tests = join(out, 'modules', name, 'tests');
+    const testPath = [classes, ...classPathOf(declared.test), junit];
+    run(javac, ['-Xlint:all', '-Werror', '-cp', testPath.join(delimiter), '-d', tests, ...testSources]);
+    const testClasses = testSources.map((file) =>
+      relative(testRoot, file)
+        .replace(/\.java$/, '')
+        .split(sep)
+        .join('.'),
+    );
+    // Run without the stubs: a test that reaches an Android class fails instead of passing on a stand-in.
+    const report = run(java, [
+      `-Dalarm.cases=${join(root, 'src/services/alarmPlayCount.cases.tsv')}`,
+      '-cp',
+      [tests, classes, junit, hamcrest].join(delimiter),
+      'org.junit.runner.JUnitCore',
+      ...testClasses,
+    ]);
+    console.log(
+      report
+        .trim()
+        .split('\n')
+        .filter((line) => line.trim() !== '' && !/^\.+$/.test(line))
+        .join('\n'),
+    );
+  }
+  const { classes, sources: appSources, gradleText: appGradle, resources } = compiled.app;
 
   // Every class of ours that the manifest names was compiled.
   const manifest = readFileSync(join(app, 'main/AndroidManifest.xml'), 'utf8');
@@ -118,6 +223,58 @@ try {
     fail('the manifest does not give push messages to .AlarmMessagingService');
   if (!/firebase\.messaging\.MessagingService"\s+tools:node="remove"/.test(manifest))
     fail("the manifest keeps the push plugin's own service: two services would compete for messages");
+
+  // What the manifest refers to exists, as the resource and manifest merge steps of a build demand.
+  for (const m of manifest.matchAll(/"@(\w+)\/([\w.]+)"/g)) {
+    if (!resources[m[1]]?.has(m[2].replace(/\./g, '_')))
+      fail(`the manifest refers to @${m[1]}/${m[2]}, which android/app/src/main/res does not have`);
+  }
+  const placeholders = new Set(['applicationId']);
+  for (const m of appGradle.matchAll(/manifestPlaceholders\s*\+?=\s*\[([^\]]*)\]/g))
+    for (const key of m[1].matchAll(/(\w+)\s*:/g)) placeholders.add(key[1]);
+  for (const m of manifest.matchAll(/\$\{(\w+)\}/g)) {
+    if (!placeholders.has(m[1]))
+      fail(`the manifest uses \${${m[1]}}, which no manifestPlaceholders in android/app sets`);
+  }
+  // The map's key is a build setting, never a value in the repository.
+  const mapsKey = /android:name="com\.google\.android\.geo\.API_KEY"\s+android:value="([^"]*)"/.exec(
+    manifest,
+  );
+  if (!mapsKey) fail('the manifest gives the map no com.google.android.geo.API_KEY');
+  if (!/^\$\{\w+\}$/.test(mapsKey[1])) fail('the map key in the manifest must be a placeholder, not a value');
+
+  // A foreground service declares its type and holds the permissions Android 14 checks when it starts.
+  const permissions = new Set(
+    [...manifest.matchAll(/<uses-permission\s+android:name="android\.permission\.(\w+)"/g)].map((m) => m[1]),
+  );
+  const services = new Map(
+    [...manifest.matchAll(/<service\b([^>]*)>/g)].map((m) => [
+      /android:name="([^"]+)"/.exec(m[1])?.[1],
+      (/android:foregroundServiceType="([^"]+)"/.exec(m[1])?.[1] ?? '').split('|').filter(Boolean),
+    ]),
+  );
+  const upperSnake = (camel) => camel.replace(/([a-z])([A-Z])/g, '$1_$2').toUpperCase();
+  for (const [service, types] of services) {
+    for (const type of types) {
+      for (const permission of ['FOREGROUND_SERVICE', `FOREGROUND_SERVICE_${upperSnake(type)}`])
+        if (!permissions.has(permission))
+          fail(`${service} is a ${type} foreground service, but the manifest lacks ${permission}`);
+    }
+  }
+  for (const file of appSources) {
+    const source = readFileSync(file, 'utf8');
+    if (!/\bstartForeground\(/.test(source)) continue;
+    const service = `.${file
+      .split(sep)
+      .pop()
+      .replace(/\.java$/, '')}`;
+    const used = [...source.matchAll(/FOREGROUND_SERVICE_TYPE_(\w+)/g)].map((m) => m[1]);
+    const declared = (services.get(service) ?? []).map(upperSnake);
+    if (used.length === 0 || used.some((type) => !declared.includes(type)))
+      fail(
+        `${service} starts in the foreground as ${used.join(', ') || 'no type'}, but the manifest declares it as ${declared.join(', ') || 'no type'}`,
+      );
+  }
 
   // The phones play the same alarm sound as the web side.
   const sound = readFileSync(join(root, 'src/assets/sounds/alarmSound.wav'));

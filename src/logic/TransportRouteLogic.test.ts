@@ -24,7 +24,7 @@ const NO_PINS: PinIcons = {
   stopMarkerIcon: undefined,
   busMarkerIcon: undefined,
 };
-const icon = (width: number) => MarkerIcon.fromPng(pngHeader(width, width));
+const icon = (width: number) => MarkerIcon.fromPng(pngHeader(width, width), `pins/Pin${width}.png`);
 
 describe('transportPoints', () => {
   it.each([

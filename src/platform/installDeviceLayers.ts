@@ -34,7 +34,8 @@ export async function installDeviceLayers(): Promise<void> {
     : new WebFilePicker();
   const camera = onFirstUse(async () => new (await import('./media/CameraMediaPicker')).CameraMediaPicker());
   const maps = onFirstUse(
-    async () => new (await import('./maps/CapacitorMapView')).CapacitorMapViewFactory(MapsConfig.mapsApiKey),
+    async () =>
+      new (await import('./maps/CapacitorMapView')).CapacitorMapViewFactory(MapsConfig.mapsApiKey, native),
   );
   const fileCache = onFirstUse(
     async () => new (await import('./files/CapacitorFileCache')).CapacitorFileCache(native),
@@ -60,7 +61,10 @@ export async function installDeviceLayers(): Promise<void> {
       ? { pick: async (source) => (await camera()).pick(source) }
       : new WebMediaPicker(filePicker),
     screenOrientation: new CapacitorScreenOrientation(),
-    maps: { mount: async (container, options) => (await maps()).mount(container, options) },
+    maps: {
+      drawsBehindWebView: native,
+      mount: async (container, options) => (await maps()).mount(container, options),
+    },
     // The WebView's microphone stream serves the phone apps and the browser alike.
     audioRecorder: new WebAudioRecorder(),
     paymentCheckout: native

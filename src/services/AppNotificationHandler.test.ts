@@ -2,7 +2,12 @@ import type { PushMessage } from '../platform/push/PushService';
 import { log } from '../test/consoleLines';
 import { ConstUtils } from '../utils/ConstUtils';
 import { PreferenceManagerUtils } from '../utils/PreferenceManagerUtils';
-import { alarmPlayCount, AppNotificationHandler, HIGH_IMPORTANCE_CHANNEL } from './AppNotificationHandler';
+import {
+  alarmPlayCount,
+  alarmTexts,
+  AppNotificationHandler,
+  HIGH_IMPORTANCE_CHANNEL,
+} from './AppNotificationHandler';
 import { ALARM_PAYLOAD, NotificationController } from './NotificationController';
 import { installNotificationKit, settle } from './notificationTestKit';
 import alarmCountTable from './alarmPlayCount.cases.tsv?raw';
@@ -213,6 +218,16 @@ describe('foreground messages', () => {
     },
   );
 
+  it('a data-only Alarm in the foreground takes its texts from the data map', async () => {
+    const { push, notifications, player } = await installNotificationKit('android');
+    AppNotificationHandler.startPushListeners();
+    await settle();
+    push.deliverForeground(alarm({ title: 'Maths test', body: 'Bring a pencil' }, false));
+    await player.untilPlay(1);
+    await settle();
+    expect(notifications.shown.get(0)).toMatchObject({ title: 'Maths test', body: 'Bring a pencil' });
+  });
+
   it('an Alarm on iOS is an ordinary notification without sound', async () => {
     const { push, notifications, player } = await installNotificationKit('ios');
     AppNotificationHandler.startPushListeners();
@@ -242,7 +257,35 @@ describe('foreground messages', () => {
   });
 });
 
+describe('alarmTexts', () => {
+  const shown = { title: 'Shown', body: 'Shown body' };
+  it.each([
+    [{ title: 'Maths', body: 'Chapter 4' }, undefined, { title: 'Maths', body: 'Chapter 4' }],
+    [{ title: 'Maths', body: 'Chapter 4' }, shown, { title: 'Maths', body: 'Chapter 4' }],
+    [{}, shown, shown],
+    [{ title: 'Maths' }, shown, { title: 'Maths', body: 'Shown body' }],
+    [{ title: 3, body: null }, shown, shown],
+    [{ title: '', body: '' }, shown, { title: '', body: '' }],
+    [{}, undefined, { title: undefined, body: undefined }],
+  ])('data %j with the visible part %j gives %j', (data, notification, texts) => {
+    expect(alarmTexts(notification, data)).toEqual(texts);
+  });
+});
+
 describe('background messages', () => {
+  it('a data-only Alarm shows the title and body of its data map', async () => {
+    const { push, notifications, player } = await installNotificationKit('android');
+    await AppNotificationHandler.firebaseNotificationSetup();
+    await push.deliverBackground(alarm({ title: 'Maths test', body: 'Chapter 4\nChapter 5' }, false));
+    await player.untilPlay(1);
+    expect(notifications.shown.get(0)).toMatchObject({
+      title: 'Maths test',
+      body: 'Chapter 4\nChapter 5',
+      inboxLines: ['Chapter 4', 'Chapter 5'],
+      ongoing: true,
+    });
+  });
+
   it('an Alarm without a notification part: default title, empty body, other notifications removed after', async () => {
     const { push, notifications, player } = await installNotificationKit('ios');
     await AppNotificationHandler.firebaseNotificationSetup();

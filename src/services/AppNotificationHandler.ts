@@ -42,6 +42,20 @@ function logFailure(label: string): (error: unknown) => void {
 
 const isAlarm = (data: Readonly<Record<string, unknown>>): boolean => data.type === 'Alarm';
 
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+/**
+ * An alarm's title and body: from the data map, where a data-only alarm carries them (Android shows
+ * a message with a visible part by itself while the app is in the background, and runs nothing),
+ * else from the visible part; absent ones get the alarm's defaults. AlarmRules.java reads them alike.
+ */
+export function alarmTexts(
+  notification: PushNotificationPart | undefined,
+  data: Readonly<Record<string, unknown>>,
+): { title?: string; body?: string } {
+  return { title: text(data.title) ?? notification?.title, body: text(data.body) ?? notification?.body };
+}
+
 /** Push messages: set-up at start-up, the token, and what each message becomes. */
 export class AppNotificationHandler {
   static readonly channel = HIGH_IMPORTANCE_CHANNEL;
@@ -106,11 +120,9 @@ export class AppNotificationHandler {
       if (isAlarm(message.data)) {
         const count = alarmPlayCount(message.data);
         void NotificationController.ringAlarm(count).catch(logFailure('alarm sound'));
+        const { title, body } = alarmTexts(message.notification, message.data);
         try {
-          await NotificationController.createNewNotification(
-            message.notification?.body,
-            message.notification?.title,
-          );
+          await NotificationController.createNewNotification(body, title);
         } finally {
           // Only now, so that the alarm is up before the other notifications go.
           await Platform.layers.localNotifications.cancelAllExcept([ALARM_NOTIFICATION_ID]);
@@ -184,7 +196,8 @@ export class AppNotificationHandler {
     if (isAlarm(data) && Platform.layers.appShell.platform === 'android') {
       const count = alarmPlayCount(data);
       void NotificationController.ringAlarm(count).catch(logFailure('alarm sound'));
-      void NotificationController.createNewNotification(notification?.body, notification?.title).catch(
+      const { title, body } = alarmTexts(notification, data);
+      void NotificationController.createNewNotification(body, title).catch(
         logFailure('createNewNotification'),
       );
       return;

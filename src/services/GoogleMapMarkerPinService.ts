@@ -22,7 +22,7 @@ export class GoogleMapMarkerPinService {
   }
 
   static async getBitmapDescriptorFromAssetBytes(path: string, width: number): Promise<MarkerIcon> {
-    return MarkerIcon.fromPng(await GoogleMapMarkerPinService.getBytesFromAsset(path, width));
+    return MarkerIcon.fromPng(await GoogleMapMarkerPinService.getBytesFromAsset(path, width), path);
   }
 
   /** The picture scaled to `width` (height in proportion), first frame, as PNG bytes. */

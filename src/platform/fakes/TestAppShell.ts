@@ -7,11 +7,13 @@ export class TestAppShell implements AppShell {
   private readonly resumeHandlers: (() => void)[] = [];
   /** How many times the app asked to end. */
   exitCount = 0;
+  /** A test runs the phone's code paths in the browser by naming the platform here. */
+  pretendPlatform: AppShell['platform'] | undefined;
 
   constructor(private readonly real: AppShell) {}
 
   get platform(): AppShell['platform'] {
-    return this.real.platform;
+    return this.pretendPlatform ?? this.real.platform;
   }
 
   getVersion(): Promise<string> {

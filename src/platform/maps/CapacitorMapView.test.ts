@@ -4,16 +4,33 @@ import { toPluginMarker, toPluginPolyline } from './CapacitorMapView';
 import { argbToCss, hueToRgb } from './MapView';
 
 describe('the map plugin conversions', () => {
-  it('anchors a picture marker at its bottom centre in logical pixels', () => {
-    const icon = MarkerIcon.fromPng(pngHeader(90, 117));
+  it('hands the native map the picture file by its path in the web build, anchored at its bottom centre', () => {
+    const icon = MarkerIcon.fromPng(pngHeader(90, 117), 'pins/SchoolPin.png');
     const marker = toPluginMarker({ id: 'a', position: { lat: 1, lng: 2 }, title: 'School', icon }, 3);
     expect(marker).toEqual({
       coordinate: { lat: 1, lng: 2 },
       title: 'School',
-      iconUrl: icon.url,
+      iconUrl: 'pins/SchoolPin.png',
       iconSize: { width: 30, height: 39 },
       iconAnchor: { x: 15, y: 39 },
     });
+  });
+
+  it('gives the native map no data address for any of the three pins', async () => {
+    const { GoogleMapMarkerPinService } = await import('../../services/GoogleMapMarkerPinService');
+    const { Platform } = await import('../Platform');
+    const { FakePictureDecoder } = await import('../pins/FakePictureDecoder');
+    Platform.install({ pictureDecoder: new FakePictureDecoder() });
+    await GoogleMapMarkerPinService.setSourceAndDestinationIcons();
+    const icons = [
+      GoogleMapMarkerPinService.schoolMarkerIcon,
+      GoogleMapMarkerPinService.stopMarkerIcon,
+      GoogleMapMarkerPinService.busMarkerIcon,
+    ];
+    const urls = icons.map(
+      (icon) => toPluginMarker({ id: 'x', position: { lat: 0, lng: 0 }, title: '', icon: icon! }).iconUrl,
+    );
+    expect(urls).toEqual(['pins/SchoolPin.png', 'pins/StopPin.png', 'pins/BusPin.png']);
   });
 
   it.each([

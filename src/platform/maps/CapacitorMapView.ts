@@ -21,12 +21,13 @@ export function toPluginMarker(marker: MapMarker, pixelRatio = 1): Marker {
   };
   const icon = marker.icon;
   if (isDefaultMarker(icon)) return { ...base, tintColor: { ...hueToRgb(icon.hue), a: 1 } };
+  // The native maps load the picture from the web build's files by its path there.
   // The icon's pixels are the device's own; the plugin sizes icons in logical pixels.
   const width = icon.width / pixelRatio;
   const height = icon.height / pixelRatio;
   return {
     ...base,
-    iconUrl: icon.url,
+    iconUrl: icon.path,
     iconSize: { width, height },
     iconAnchor: { x: width / 2, y: height },
   };
@@ -90,10 +91,13 @@ class CapacitorMapSurface implements MapSurface {
 
 /**
  * The map over @capacitor/google-maps. On a phone the native map is drawn under the web view, in the
- * place of its host element, which is why the host and the page behind it stay transparent.
+ * place of its host element, which is why the host and every layer above it must be transparent.
  */
 export class CapacitorMapViewFactory implements MapViewFactory {
-  constructor(private readonly apiKey: string) {}
+  constructor(
+    private readonly apiKey: string,
+    readonly drawsBehindWebView: boolean,
+  ) {}
 
   async mount(container: HTMLElement, options: MapOptions): Promise<MapSurface> {
     const host = document.createElement('capacitor-google-map');

@@ -138,7 +138,7 @@ export class FakeMapSurface implements MapSurface {
       });
     } else if (el instanceof HTMLImageElement) {
       el.alt = marker.title;
-      el.src = icon.url;
+      el.src = icon.path;
       // Icons are made in device pixels; a phone screen has two or three of them to a CSS pixel.
       el.style.width = `${icon.width / 2}px`;
       el.style.height = `${icon.height / 2}px`;
@@ -151,6 +151,8 @@ export class FakeMapSurface implements MapSurface {
 /** The test build's map; keeps every map it made, newest last. */
 export class FakeMapViewFactory implements MapViewFactory {
   readonly surfaces: FakeMapSurface[] = [];
+  /** A test switches the phone's drawing model on: the screen must then see through to the map. */
+  drawsBehindWebView = false;
 
   async mount(container: HTMLElement, options: MapOptions): Promise<MapSurface> {
     const surface = new FakeMapSurface(container, options);

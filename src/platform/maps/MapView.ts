@@ -50,6 +50,11 @@ export interface MapSurface {
 
 /** Puts a map into a container element that the screen sizes. */
 export interface MapViewFactory {
+  /**
+   * True where the map is drawn natively under the web view (a phone): it shows only through
+   * transparent layers, from its container up to the web view's root.
+   */
+  readonly drawsBehindWebView: boolean;
   mount(container: HTMLElement, options: MapOptions): Promise<MapSurface>;
 }
 
@@ -86,6 +91,7 @@ export function hueToRgb(hue: number): { r: number; g: number; b: number } {
 
 /** Shows nothing: the map until start-up installs one. */
 export const inertMapViewFactory: MapViewFactory = {
+  drawsBehindWebView: false,
   mount: async () => ({
     setMarkers: async () => {},
     setPolylines: async () => {},

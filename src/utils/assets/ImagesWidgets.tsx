@@ -1,10 +1,7 @@
 import type { ReactElement } from 'react';
 import appLogoUrl from '../../assets/images/appLogo.svg?no-inline';
-import busPinUrl from '../../assets/images/BusPin.svg?no-inline';
 import eventsUrl from '../../assets/images/events.svg?no-inline';
 import loginBgUrl from '../../assets/images/loginBg.svg?no-inline';
-import schoolPinUrl from '../../assets/images/SchoolPin.svg?no-inline';
-import stopPinUrl from '../../assets/images/StopPin.svg?no-inline';
 import studentUrl from '../../assets/images/student.svg?no-inline';
 import { LazyMembers } from '../Lazy';
 import { scaledPicture, stretchedPicture, type PixelSize } from './picture';
@@ -32,9 +29,13 @@ export class ImagesWidgets {
 
   /** Single-colour shape, tinted by the bottom bar. */
   static readonly eventsStr: string = eventsUrl;
-  static readonly busPin: string = busPinUrl;
-  static readonly stopPin: string = stopPinUrl;
-  static readonly schoolPin: string = schoolPinUrl;
+  /**
+   * The map pins: PNG files of the web build (public/pins/), by their path in it, which the phones'
+   * native maps load as they are (they take neither SVG nor data addresses).
+   */
+  static readonly busPin: string = 'pins/BusPin.png';
+  static readonly stopPin: string = 'pins/StopPin.png';
+  static readonly schoolPin: string = 'pins/SchoolPin.png';
   /** Fallback source of a circular photo. */
   static readonly personIcon: string = studentUrl;
 }

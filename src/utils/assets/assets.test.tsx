@@ -94,9 +94,12 @@ describe('path texts and sources', () => {
     ['busPin', ImagesWidgets.busPin, 'BusPin', 130],
     ['stopPin', ImagesWidgets.stopPin, 'StopPin', 70],
     ['schoolPin', ImagesWidgets.schoolPin, 'SchoolPin', 90],
-  ])('%s is the %s file, drawn for its %i px marker width', (_name, src, file, width) => {
-    expect(fileOf(src)).toBe(`src/assets/images/${file}.svg`);
-    expect(declared(readAsset(src), 'width')).toBe(width);
+  ])('%s is the web build file pins/%s.png, drawn at its %i px marker width', (_name, src, file, width) => {
+    expect(src).toBe(`pins/${file}.png`);
+    const png = readFileSync(resolve('public', src));
+    expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([width, Math.round((width * 130) / 100)]);
+    // Drawn from its SVG (node scripts/render-pins.mjs), which declares the same width.
+    expect(declared(readFileSync(resolve(`scripts/pins/${file}.svg`), 'utf8'), 'width')).toBe(width);
   });
 
   it('gives the student picture as the photo fallback source', () => {
@@ -116,9 +119,6 @@ describe('path texts and sources', () => {
         srcOf(ImagesWidgets.loginBg),
         srcOf(ImagesWidgets.appLogo),
         ImagesWidgets.eventsStr,
-        ImagesWidgets.busPin,
-        ImagesWidgets.stopPin,
-        ImagesWidgets.schoolPin,
         ImagesWidgets.personIcon,
         IconsWidgets.home,
         IconsWidgets.notification,

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import type { CameraPosition, MapMarker, MapPolyline, MapSurface } from '../../platform/maps/MapView';
 import { Platform } from '../../platform/Platform';
+import { seeThroughToRoot } from '../../platform/maps/seeThrough';
 import { print } from '../../utils/Logger';
 import styles from './TransportInfoScreen.module.css';
 
@@ -22,6 +23,12 @@ export function TransportMap({
 }) {
   const box = useRef<HTMLDivElement>(null);
   const surface = useRef<Promise<MapSurface | undefined>>(undefined);
+
+  // A phone draws the map under the web view: while it is on screen, nothing above it may be opaque.
+  useEffect(() => {
+    if (!Platform.layers.maps.drawsBehindWebView) return;
+    return seeThroughToRoot(box.current!);
+  }, []);
 
   useEffect(() => {
     const made = Platform.layers.maps

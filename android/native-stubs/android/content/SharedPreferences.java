@@ -1,10 +1,13 @@
 package android.content;
 public interface SharedPreferences {
-    String getString(String key, String defValue);
-    Editor edit();
     interface Editor {
+        Editor putBoolean(String key, boolean value);
         Editor putString(String key, String value);
         Editor clear();
+        void apply();
         boolean commit();
     }
+    boolean getBoolean(String key, boolean defValue);
+    String getString(String key, String defValue);
+    Editor edit();
 }

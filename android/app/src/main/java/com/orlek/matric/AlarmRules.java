@@ -13,6 +13,9 @@ public final class AlarmRules {
     public static final String TYPE_KEY = "type";
     public static final String ALARM_TYPE = "Alarm";
     public static final String COUNT_KEY = "alarmCount";
+    /** A data-only alarm carries its texts in the data map (Android never shows it by itself). */
+    public static final String TITLE_KEY = "title";
+    public static final String BODY_KEY = "body";
     public static final String TITLE_DEFAULT = "Study Time \u23F0.\u23F0.";
     public static final String CHANNEL_ID = "alerts";
     public static final String CHANNEL_NAME = "study";
@@ -29,6 +32,37 @@ public final class AlarmRules {
         Pattern.compile("[ \\t\\n\\r]*([+-]?(?:\\d+\\.?\\d*|\\.\\d+)(?:[eE][+-]?\\d+)?)[ \\t\\n\\r]*");
 
     private AlarmRules() {}
+
+    /** An alarm the shell rings itself: its texts and its number of plays. */
+    public static final class Plan {
+        public final String title;
+        public final String body;
+        public final int count;
+
+        Plan(String title, String body, int count) {
+            this.title = title;
+            this.body = body;
+            this.count = count;
+        }
+    }
+
+    /**
+     * What the messaging service does with a message: ring an alarm that arrives while the app is
+     * not in the foreground (the web view may not run then), or null to hand the message on to the
+     * push plugin. The texts come from the data map, else from the visible part, else the defaults.
+     */
+    public static Plan plan(Map<String, String> data, String shownTitle, String shownBody, boolean appInForeground) {
+        if (appInForeground || !isAlarm(data)) return null;
+        return new Plan(
+            title(firstGiven(data.get(TITLE_KEY), shownTitle)),
+            body(firstGiven(data.get(BODY_KEY), shownBody)),
+            playCount(data)
+        );
+    }
+
+    private static String firstGiven(String first, String second) {
+        return first != null ? first : second;
+    }
 
     public static boolean isAlarm(Map<String, String> data) {
         return data != null && ALARM_TYPE.equals(data.get(TYPE_KEY));

@@ -23,6 +23,7 @@ public class NativeAlarmPlugin extends Plugin {
 
     @Override
     public void load() {
+        AlarmRinger.get().releaseLeftover(getContext());
         // The tap that launched the app.
         if (getActivity() != null) onIntent(getActivity().getIntent());
     }

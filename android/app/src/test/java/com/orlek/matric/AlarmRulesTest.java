@@ -2,6 +2,7 @@ package com.orlek.matric;
 
 import static org.junit.Assert.assertEquals;
 import static org.junit.Assert.assertFalse;
+import static org.junit.Assert.assertNull;
 import static org.junit.Assert.assertTrue;
 
 import com.orlek.matric.AlarmSequence.Step;
@@ -124,6 +125,45 @@ public class AlarmRulesTest {
         for (Object[] c : cases) {
             String label = "count " + c[0] + ", stopped during " + c[1];
             assertEquals(label, c[2], String.join(" ", run((Integer) c[0], (Integer) c[1])));
+        }
+    }
+
+    private static Map<String, String> data(String... pairs) {
+        Map<String, String> map = new HashMap<>();
+        for (int i = 0; i < pairs.length; i += 2) map.put(pairs[i], pairs[i + 1]);
+        return map;
+    }
+
+    @Test
+    public void theServiceRingsAlarmsOfAnAppNotInTheForegroundAndPassesTheRestOn() {
+        Map<String, String> alarm = data("type", "Alarm", "alarmCount", "3");
+        assertNull("in the foreground the web side rings", AlarmRules.plan(alarm, "T", "B", true));
+        assertNull("not an alarm", AlarmRules.plan(data("type", "Notice"), "T", "B", false));
+        assertNull("no data", AlarmRules.plan(data(), "T", "B", false));
+        AlarmRules.Plan plan = AlarmRules.plan(alarm, null, null, false);
+        assertEquals(3, plan.count);
+        assertEquals(1, AlarmRules.plan(data("type", "Alarm", "alarmCount", "x"), null, null, false).count);
+    }
+
+    @Test
+    public void theTextsComeFromTheDataMapThenTheVisiblePartThenTheDefaults() {
+        Object[][] cases = {
+            // data title, data body, visible title, visible body, shown title, shown body
+            {"Maths", "Chapter 4", null, null, "Maths", "Chapter 4"},
+            {"Maths", "Chapter 4", "Shown", "Shown body", "Maths", "Chapter 4"},
+            {null, null, "Shown", "Shown body", "Shown", "Shown body"},
+            {"Maths", null, null, "Shown body", "Maths", "Shown body"},
+            {null, null, null, null, "Study Time \u23F0.\u23F0.", ""},
+            {"", "", "Shown", "Shown body", "", ""},
+        };
+        for (Object[] c : cases) {
+            Map<String, String> map = data("type", "Alarm");
+            if (c[0] != null) map.put("title", (String) c[0]);
+            if (c[1] != null) map.put("body", (String) c[1]);
+            AlarmRules.Plan plan = AlarmRules.plan(map, (String) c[2], (String) c[3], false);
+            String label = Arrays.toString(c);
+            assertEquals(label, c[4], plan.title);
+            assertEquals(label, c[5], plan.body);
         }
     }
 }
