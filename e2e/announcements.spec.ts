@@ -176,6 +176,19 @@ test.describe('announcements', () => {
     await expect(shownRoute(page)).toHaveAttribute('data-route', '/announcementList');
   });
 
+  test('an "OK" reply without "DATA" shows the fixed success text', async ({ page, backend }) => {
+    await openDashboard(page, backend, 'teacher');
+    await openTile(page, 'Announcement', '/announcementList');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByLabel('TITLE').fill('Sports day');
+    await page.getByLabel('DESCRIPTION :').fill('Wear the house colours.');
+    await page.getByLabel('PUBLISH TO').selectOption('All');
+    backend.fail('addAnnouncement', { body: '{"status":"OK"}', contentType: 'application/json' });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Saved Successfully');
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/announcementList');
+  });
+
   test('a list that fails to load says so, and the next opening loads it again', async ({
     page,
     backend,
