@@ -42,7 +42,7 @@ async function openAddClaim(page: Page, backend: Backend) {
   ).setFiles({ name: 'bill.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF') });
 }
 
-test.describe('date pickers', () => {
+test.describe('shared form fields', () => {
   test('a claim dated today, the day its picker opens on, is sent with that day', async ({
     page,
     backend,
@@ -89,6 +89,42 @@ test.describe('date pickers', () => {
     await expect(top(page).getByLabel('DATE OF BIRTH', { exact: true })).toHaveValue('');
     await top(page).getByRole('button', { name: 'Save' }).click();
     expect(backend.requests('saveEnquiry')).toEqual([]);
+  });
+
+  test('a typed album date before today is refused and no album is saved', async ({ page, backend }) => {
+    await openAdminModule(page, backend, 'Add Gallery', '/addGallery');
+    await picker(page, 'Date').fill('2020-06-01');
+    await expect(top(page).getByRole('alert')).toHaveText('Pick a date on or after 16/12/2026');
+    await top(page).getByLabel('TITLE').fill('Science Week');
+    await top(page).getByLabel('DESCRIPTION :').fill('Models from every class.');
+    await top(page).getByLabel('PUBLISH TO').selectOption('All');
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(top(page).getByRole('alert')).toHaveText('Pick a date on or after 16/12/2026');
+    expect(backend.requests('addGallery')).toEqual([]);
+    expect(backend.requests('uploadFile')).toEqual([]);
+  });
+
+  test("a refused keystroke inside the claim's amount changes nothing; a paste keeps its allowed start", async ({
+    page,
+    backend,
+  }) => {
+    await openAddClaim(page, backend);
+    const amount = top(page).getByLabel('AMOUNT', { exact: true });
+    await amount.fill('');
+    await amount.focus();
+    await page.keyboard.insertText('250.50.7');
+    await expect(amount).toHaveValue('250.50');
+    await page.keyboard.press('Home');
+    await page.keyboard.type(',');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('x');
+    await expect(amount).toHaveValue('250.50');
+    await page.keyboard.type('1');
+    await expect(amount).toHaveValue('2150.50');
+    await takeOpeningDate(picker(page, 'Date'));
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Claim Added Successfully');
+    expect(backend.requests('addClaimRequest').map((r) => r.body?.amount)).toEqual(['2150.50']);
   });
 
   test('payroll: March, then the current month again loads the current month', async ({ page, backend }) => {
