@@ -176,6 +176,19 @@ test.describe('announcements', () => {
     await expect(shownRoute(page)).toHaveAttribute('data-route', '/announcementList');
   });
 
+  test('an "OK" reply without "DATA" shows the fixed success text', async ({ page, backend }) => {
+    await openDashboard(page, backend, 'teacher');
+    await openTile(page, 'Announcement', '/announcementList');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByLabel('TITLE').fill('Sports day');
+    await page.getByLabel('DESCRIPTION :').fill('Wear the house colours.');
+    await page.getByLabel('PUBLISH TO').selectOption('All');
+    backend.fail('addAnnouncement', { body: '{"status":"OK"}', contentType: 'application/json' });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Saved Successfully');
+    await expect(shownRoute(page)).toHaveAttribute('data-route', '/announcementList');
+  });
+
   test('a list that fails to load says so, and the next opening loads it again', async ({
     page,
     backend,
@@ -256,5 +269,38 @@ test.describe('a voice message', () => {
     expect([mp3[0], mp3[1] & 0xe0]).toEqual([0xff, 0xe0]);
     expect(mp3.length).toBeGreaterThan(8_000);
     await expect(rows(page).first()).toContainText('Message from the class teacher');
+  });
+
+  test('a microphone that cannot start is said so, stops the clock and attaches nothing', async ({
+    page,
+    backend,
+  }) => {
+    // Another app holds the microphone: the browser cannot open it.
+    await page.addInitScript(() => {
+      navigator.mediaDevices.getUserMedia = () =>
+        Promise.reject(new DOMException('Could not start audio source', 'NotReadableError'));
+    });
+    await openDashboard(page, backend, 'teacher');
+    await openTile(page, 'Announcement', '/announcementList');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByLabel('TITLE').fill('Message from the class teacher');
+    await page.getByLabel('DESCRIPTION :').fill('Please read the note.');
+    await page.getByRole('button', { name: 'Choose File' }).click();
+    await page.getByRole('button', { name: 'Record Audio' }).click();
+    const dialog = page.getByRole('dialog', { name: 'Record Audio' });
+    await dialog.getByRole('button', { name: 'Start recording' }).click();
+    await expect(toast(page)).toHaveText('Could not start the microphone, Please try again');
+    await expect(dialog.getByRole('button', { name: 'Start recording' })).toBeVisible();
+    await page.waitForTimeout(1500);
+    await expect(dialog.getByText('Recording Time: 00:00:00')).toBeVisible();
+    await page.screenshot({ path: 'test-results/announcement-recording-busy.png' });
+    await dialog.getByRole('button', { name: 'Save' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(page.getByTestId('chosen-file')).toHaveText('No File Chosen');
+
+    await page.getByLabel('PUBLISH TO').selectOption('All');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Announcement Added Successfully');
+    expect(backend.requests('addAnnouncement').map((r) => r.body?.attachment)).toEqual([null]);
   });
 });

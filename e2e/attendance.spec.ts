@@ -181,7 +181,8 @@ test.describe('attendance', () => {
 });
 
 test.describe('exam scores', () => {
-  test('a teacher enters marks and only the changed lines are sent', async ({ page, backend }) => {
+  /** A teacher's marks sheet of Class 1 A, Unit Test 1, English; gives the mark field of a student. */
+  async function openMarksSheet(page: Page, backend: BackendControl) {
     await openModule(page, backend, 'teacher', 'Add Exam Score', '/addExamScore');
     await expect(top(page).getByRole('heading', { name: 'UPDATE EXAM SCORE' })).toBeVisible();
     await top(page).getByLabel('SELECT CLASS').selectOption('Class 1');
@@ -191,7 +192,11 @@ test.describe('exam scores', () => {
     await top(page)
       .getByLabel(/SELECT TYPE/)
       .selectOption('Marks');
-    const mark = (name: string) => top(page).getByLabel(`Marks of ${name}`, { exact: true });
+    return (name: string) => top(page).getByLabel(`Marks of ${name}`, { exact: true });
+  }
+
+  test('a teacher enters marks and only the changed lines are sent', async ({ page, backend }) => {
+    const mark = await openMarksSheet(page, backend);
     await expect(mark('Arun Kannan')).toHaveValue('42');
     await expect(mark('Bala Murugan')).toHaveValue('38.5');
     await expect(mark('Chitra Devi')).toHaveValue('');
@@ -231,6 +236,33 @@ test.describe('exam scores', () => {
       .selectOption('Marks');
     await expect(mark('Chitra Devi')).toHaveValue('47');
     await expect(mark('Bala Murugan')).toHaveValue('40');
+  });
+
+  test('a refused keystroke inside a mark changes nothing and queues no empty mark', async ({
+    page,
+    backend,
+  }) => {
+    const mark = await openMarksSheet(page, backend);
+    await expect(mark('Arun Kannan')).toHaveValue('42');
+    await mark('Arun Kannan').click();
+    await page.keyboard.press('Home');
+    await page.keyboard.type(',');
+    await expect(mark('Arun Kannan')).toHaveValue('42');
+    await mark('Bala Murugan').click();
+    await page.keyboard.press('Home');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.type('x');
+    await expect(mark('Bala Murugan')).toHaveValue('38.5');
+    await expect(top(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+
+    // The caret stayed where the refused key was typed.
+    await page.keyboard.type('9');
+    await expect(mark('Bala Murugan')).toHaveValue('398.5');
+    await top(page).getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Exam Score Updated Successfully');
+    expect(backend.requests('updateExamScoreforSelectedSubject').map((r) => r.body?.score)).toEqual([
+      [{ student_id: '13', marks: '398.5' }],
+    ]);
   });
 
   test("a parent opens an exam's score card", async ({ page, backend }) => {

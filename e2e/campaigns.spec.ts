@@ -122,4 +122,33 @@ test.describe('campaigns', () => {
       },
     ]);
   });
+
+  test('when the voice of a newly chosen template fails to load, the earlier voice is no longer offered', async ({
+    page,
+    backend,
+  }) => {
+    await watchAudio(page);
+    const popups: string[] = [];
+    page.on('popup', (p) => popups.push(p.url()));
+    await openDashboard(page, backend, 'admin');
+    await openTile(page, 'Voice Call', '/callList');
+    await top(page).getByRole('button', { name: 'Add' }).click();
+    await field(page, 'CALL TEMPLATE').selectOption('Exam Reminder');
+    await expect(top(page).getByLabel('Voice file time')).toHaveText('00:00 / 00:06');
+    await top(page).getByRole('button', { name: 'Play' }).click();
+    await expect.poll(async () => (await audioState(page))?.paused).toBe(false);
+
+    backend.fail('getcalltemplateInfo', { status: 500 });
+    await field(page, 'CALL TEMPLATE').selectOption('Attendance Alert');
+    await expect(top(page).getByLabel('Voice file time')).toHaveText('00:00 / 00:00');
+    expect(await audioState(page)).toMatchObject({ paused: true, src: '' });
+    await expect(top(page).getByRole('button', { name: 'Play' })).toBeDisabled();
+    await top(page).getByRole('button', { name: 'More' }).click();
+    await top(page).getByRole('menuitem', { name: 'Download' }).click();
+    await expect(toast(page)).toHaveText('File not exists');
+    await page.screenshot({ path: 'test-results/call-add-voice-failed.png' });
+    expect(await audioState(page)).toMatchObject({ paused: true, src: '' });
+    expect(popups).toEqual([]);
+    expect(backend.requests('getcalltemplateInfo').map((r) => r.body?.template_id)).toEqual(['12', '11']);
+  });
 });

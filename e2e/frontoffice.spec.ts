@@ -352,6 +352,12 @@ test.describe('front office', () => {
         status: 'Approved',
       },
     ]);
+    // The decision shows read-only: it cannot be sent again or flipped.
+    await expect(dialog(page).getByLabel('SELECT STATUS')).toHaveValue('Approved');
+    await expect(dialog(page).getByLabel('SELECT STATUS').getByRole('option')).toHaveText(['Approved']);
+    await expect(dialog(page).getByLabel('REASON', { exact: true })).toHaveAttribute('readonly');
+    await expect(dialog(page).getByRole('button', { name: 'Save' })).toHaveCount(0);
+    await page.screenshot({ path: 'test-results/frontoffice-approval-decided.png' });
     // The list behind the open dialog reloads with the decision.
     await dialog(page).getByRole('button', { name: 'Close' }).click();
     await expect(approvals.filter({ hasText: 'Vikram Sethu' }).filter({ hasText: 'Approved' })).toHaveCount(

@@ -225,3 +225,15 @@ export function deviceFakes(page: Page) {
       onFakes(page, (f) => [...f.checkout.opened], undefined),
   };
 }
+
+/**
+ * Taps a date or month picker and takes the day (or month) its platform picker opened on with the
+ * picker's own Enter key, pressed again until the picker has taken it and closed.
+ */
+export async function takeOpeningDate(picker: Locator): Promise<void> {
+  await picker.click();
+  await expect(async () => {
+    await picker.page().keyboard.press('Enter');
+    expect(await picker.evaluate((input) => input.matches(':open'))).toBe(false);
+  }).toPass();
+}

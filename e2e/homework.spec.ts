@@ -361,6 +361,66 @@ test.describe('lesson plans', () => {
     await expect(top(page).getByRole('button', { name: 'Delete' })).toHaveCount(0);
   });
 
+  test("a teacher's tap on a row's date line opens the plan; the download icon only downloads", async ({
+    page,
+    backend,
+  }) => {
+    await openModule(page, backend, 'teacher', 'Lesson Plan');
+    const row = planRow(page, /^Mathematics/);
+    await row.getByRole('button', { name: 'Download' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/lessonPlan');
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (window as unknown as { __deviceFakes: { links: { opened: string[] } } }).__deviceFakes.links
+              .opened,
+        ),
+      )
+      .toEqual(['http://127.0.0.1:4010/uploads/lesson_plan_fractions.pdf']);
+    await row.getByText('2026-12-01 to 2026-12-31').click();
+    await expect(top(page)).toHaveAttribute('data-route', '/editLessonPlan');
+    await expect(top(page).getByLabel('OBJECTIVES')).toHaveValue('Add and subtract simple fractions');
+  });
+
+  test('a plan marked "Completed" from its edit form is read-only at once', async ({ page, backend }) => {
+    await openModule(page, backend, 'teacher', 'Lesson Plan');
+    await planRow(page, /^Mathematics/)
+      .getByRole('button', { name: /SubjectName\s*:\s*Mathematics/ })
+      .click();
+    await expect(top(page).getByLabel('OBJECTIVES')).toHaveValue('Add and subtract simple fractions');
+    await top(page).getByRole('button', { name: 'Progress', exact: true }).click();
+    const status = dialog(page, 'Update Lesson Plan Status');
+    await expect(status.getByLabel('STATUS')).toHaveValue('Processing');
+    await status.getByLabel('STATUS').selectOption('Completed');
+    await status.getByLabel('PROGRESS %').fill('100');
+    await status.getByRole('button', { name: 'Save' }).click();
+    await expect(toast(page)).toHaveText('Lesson Plan Updated Successfully');
+    await expect(top(page).getByRole('button', { name: 'Progress', exact: true })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'Update' })).toHaveCount(0);
+    await expect(top(page).getByRole('button', { name: 'Delete' })).toHaveCount(0);
+    await expect(status).toHaveCount(0, { timeout: 6000 });
+    await page.screenshot({ path: 'test-results/lesson-plan-completed.png', fullPage: true });
+    expect(backend.requests('updateLessonPlanStatus').map((r) => r.body?.status)).toEqual(['Completed']);
+  });
+
+  test('after a status update the dialog opens on the saved status', async ({ page, backend }) => {
+    await openModule(page, backend, 'teacher', 'Lesson Plan');
+    await planRow(page, /^Mathematics/)
+      .getByRole('button', { name: /SubjectName\s*:\s*Mathematics/ })
+      .click();
+    await top(page).getByRole('button', { name: 'Progress', exact: true }).click();
+    let status = dialog(page, 'Update Lesson Plan Status');
+    await status.getByLabel('STATUS').selectOption('Pending');
+    await status.getByLabel('PROGRESS %').fill('10');
+    await status.getByRole('button', { name: 'Save' }).click();
+    await expect(status).toHaveCount(0, { timeout: 6000 });
+    await top(page).getByRole('button', { name: 'Progress', exact: true }).click();
+    status = dialog(page, 'Update Lesson Plan Status');
+    await expect(status.getByLabel('STATUS')).toHaveValue('Pending');
+    await expect(status.getByLabel('PROGRESS %')).toHaveValue('10');
+  });
+
   test("a parent sees the child's plans and downloads a plan's file", async ({ page, backend }) => {
     await openModule(page, backend, 'parent', 'Lesson Plan', /Divya Kannan/);
     await expect(page.getByRole('button', { name: 'Add' })).toHaveCount(0);

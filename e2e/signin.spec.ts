@@ -137,7 +137,10 @@ test.describe('password reset by one-time code', () => {
       user_type: '1',
     });
 
-    await field(page, 'OTP').fill('12a3456');
+    // A code pasted with a letter keeps the digits before it; a letter typed later changes nothing.
+    await field(page, 'OTP').fill('123a456');
+    await expect(field(page, 'OTP')).toHaveValue('123');
+    await field(page, 'OTP').pressSequentially('4x56');
     await expect(field(page, 'OTP')).toHaveValue('123456');
     await field(page, 'NEW PASSWORD').fill('Fresh#2026');
     await field(page, 'CONFIRM PASSWORD').fill('fresh#2026');

@@ -284,6 +284,31 @@ test.describe('online classes', () => {
     });
   }
 
+  test('a link without its scheme opens as https; a first link that is not a web link gives way to the second', async ({
+    page,
+    backend,
+  }) => {
+    const [english, maths] = state(backend).onlineClasses;
+    english.join_link = 'meet.example.org/orlek-eng-1a';
+    Object.assign(maths, { join_link: 'zoommtg://meet.example.org/join?id=1', join_id: '999' });
+    await openHome(page, backend, 'parent', FAKES);
+    await openTile(page, 'Online Class', '/onlineClasses');
+    const opened = () => page.evaluate(() => (window as any).__deviceFakes.links.opened); // eslint-disable-line @typescript-eslint/no-explicit-any
+    const dialog = page.getByLabel('Online class', { exact: true });
+
+    await rows(page, 'Scheduled Classes').filter({ hasText: 'English' }).click();
+    await dialog.getByRole('button', { name: 'Click here to Join Class' }).click();
+    await expect.poll(opened).toEqual(['https://meet.example.org/orlek-eng-1a']);
+    await dialog.getByRole('button', { name: 'Close' }).click();
+
+    await rows(page, 'Scheduled Classes').filter({ hasText: 'Mathematics' }).click();
+    await expect(dialog).toContainText('Meeting Id : 311 604 7785');
+    await dialog.getByRole('button', { name: 'Click here to Join Class' }).click();
+    await expect
+      .poll(opened)
+      .toEqual(['https://meet.example.org/orlek-eng-1a', 'https://meet.example.org/orlek-maths-1a']);
+  });
+
   test('the second link is offered when the first is empty; a class without a link offers none', async ({
     page,
     backend,

@@ -41,7 +41,10 @@ function AudioRecordingDialog({
       setRecording(false);
     } else {
       setRecording(true);
-      void recording.startRecord();
+      // A microphone that did not come on leaves nothing to stop: the icon offers a new start.
+      void recording.startRecord().then((outcome) => {
+        if (outcome === 'no-microphone') setRecording(false);
+      });
     }
   };
   const finish = async (step: () => Promise<void>) => {

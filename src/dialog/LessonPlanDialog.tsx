@@ -29,13 +29,19 @@ export function statusRequestOf(plan: LessonPlanData): UpdateLessonPlanStatusReq
   );
 }
 
-/** Opens "Update Lesson Plan Status" for a plan and returns at once. */
-export function showLessonPlanDialog(plan: LessonPlanData): void {
+/**
+ * Opens "Update Lesson Plan Status" for a plan and returns at once. `onSaved` gets each update the back
+ * end accepts, as soon as it does.
+ */
+export function showLessonPlanDialog(
+  plan: LessonPlanData,
+  onSaved?: (saved: UpdateLessonPlanStatusReqModel) => void,
+): void {
   Registry.find(LessonPlanViewModel).init();
   print('PERCENT :=>', plan.progress ?? null);
   const canSave = Session.user.USER_TYPE === UserType.teacher;
   showAppDialog((close) => (
-    <LessonPlanDialog start={statusRequestOf(plan)} canSave={canSave} close={close} />
+    <LessonPlanDialog start={statusRequestOf(plan)} canSave={canSave} close={close} onSaved={onSaved} />
   ));
 }
 
@@ -43,10 +49,12 @@ function LessonPlanDialog({
   start,
   canSave,
   close,
+  onSaved,
 }: {
   start: UpdateLessonPlanStatusReqModel;
   canSave: boolean;
   close: CloseFn<void>;
+  onSaved?: (saved: UpdateLessonPlanStatusReqModel) => void;
 }) {
   const vm = useViewModel(LessonPlanViewModel);
   const [status, setStatus] = useState(start.status);
@@ -57,7 +65,7 @@ function LessonPlanDialog({
   const save = () =>
     run(async () => {
       const request = new UpdateLessonPlanStatusReqModel(start.lesson_plan_id, status, progress, remark);
-      if (await LessonPlanLogic.updateLessonPlanStatus(request)) close();
+      if (await LessonPlanLogic.updateLessonPlanStatus(request, () => onSaved?.(request))) close();
     });
 
   const saving = busy || vm.updateLessonPlanListApiResponse.status === Status.LOADING;

@@ -32,16 +32,20 @@ export function showLeaveApprovalDialog(record: LeaveRecord): void {
 }
 
 function LeaveApprovalDialog({ record }: { record: LeaveRecord }) {
-  const editable = record.isPending;
-  const [status, setStatus] = useState<string | undefined>(editable ? undefined : record.status);
+  const [status, setStatus] = useState<string | undefined>(record.isPending ? undefined : record.status);
   const [reason, setReason] = useState(record.approved_reason ?? '');
+  // Once the back end has taken a decision, the dialog shows it read-only: it cannot be sent again or flipped.
+  const [decided, setDecided] = useState(false);
+  const editable = record.isPending && !decided;
   const form = useFormController();
   const [busy, run] = useBusy();
 
-  // The dialog stays open after a save: it shows the request as it was when opened.
+  // The dialog stays open after a save.
   const save = async () => {
     if (!form.validate()) return;
-    await LeaveLogic.saveLeaveApproval(new SaveLeaveApprovalReqModel(reason, record.id, status));
+    if (await LeaveLogic.saveLeaveApproval(new SaveLeaveApprovalReqModel(reason, record.id, status))) {
+      setDecided(true);
+    }
   };
 
   return (
@@ -56,7 +60,7 @@ function LeaveApprovalDialog({ record }: { record: LeaveRecord }) {
         <Locked locked={!editable}>
           <CustomDropDown
             title="Select Status"
-            items={statusChoices(record)}
+            items={decided && status !== undefined ? [status] : statusChoices(record)}
             value={status ?? null}
             onChange={(text) => {
               if (editable) setStatus(text);

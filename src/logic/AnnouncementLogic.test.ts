@@ -7,6 +7,7 @@ import { Registry } from '../toolkit/Registry';
 import { toastStore } from '../toolkit/Toast';
 import { AnnouncementViewModel } from '../viewModel/AnnouncementViewModel';
 import { AnnouncementLogic, AnnouncementTexts } from './AnnouncementLogic';
+import { SAVED_FALLBACK } from './saveOutcome';
 
 const CHILD = JSON.stringify({ id: '12', name: 'Divya' });
 const list = (...rows: Record<string, unknown>[]) => ({ status: 'OK', DATA: rows });
@@ -166,6 +167,17 @@ describe('AnnouncementLogic.addAnnouncement', () => {
     expect(toastStore.get()).toMatchObject({ message: 'Announcement Added Successfully', success: true });
     expect(backend.sent('getAnnounceList')).toHaveLength(1);
     expect(log.printed().some((l) => l.startsWith('RESPONS :'))).toBe(true);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['without "DATA"', { status: 'OK' }],
+    ['with an empty "DATA"', { status: 'OK', DATA: '' }],
+  ])('an "OK" reply %s shows the fixed success text', async (_name, reply) => {
+    const backend = await signIn('0');
+    backend.answer('addAnnouncement', reply);
+    backend.answer('getAnnounceList', list());
+    expect(await AnnouncementLogic.addAnnouncement(request({ publish_to: 'All' }))).toBe(true);
+    expect(toastStore.get()).toMatchObject({ message: SAVED_FALLBACK, success: true });
   });
 
   it('closes the form it was started on, and no other page', async () => {

@@ -7,6 +7,7 @@ import { AnnouncementViewModel } from '../viewModel/AnnouncementViewModel';
 import { closePage, currentPage } from './pageFlow';
 import { applyRecipientRule } from './RecipientRule';
 import { replyOrToast } from './requestOutcome';
+import { showSavedToast } from './saveOutcome';
 
 export const AnnouncementTexts = {
   countFailed: 'Save Announce Count Failed, Please try again',
@@ -58,7 +59,7 @@ export class AnnouncementLogic {
     }
     closePage(page);
     void vm.getAnnouncementList({ reload: true });
-    showToast(reply.data ?? '', { success: true });
+    showSavedToast(reply);
     return true;
   }
 }

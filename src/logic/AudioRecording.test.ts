@@ -1,6 +1,6 @@
 import { FAKE_MP3, MemoryAudioRecorder } from '../platform/recorder/AudioRecorder';
 import { toastStore } from '../toolkit/Toast';
-import { AudioRecording, NO_MICROPHONE_PERMISSION } from './AudioRecording';
+import { AudioRecording, MICROPHONE_DID_NOT_START, NO_MICROPHONE_PERMISSION } from './AudioRecording';
 
 let recorder: MemoryAudioRecorder;
 let now: number;
@@ -128,6 +128,48 @@ describe('AudioRecording', () => {
     await vi.advanceTimersByTimeAsync(2000);
     expect(recording.seconds).toBe(0);
   });
+
+  const busy = () => new DOMException('Could not start audio source', 'NotReadableError');
+
+  it('a microphone that does not come on is said so; the clock stops and Save attaches nothing', async () => {
+    recorder.startFailure = busy();
+    expect(await recording.startRecord()).toBe('no-microphone');
+    expect(toastStore.get()?.message).toBe(MICROPHONE_DID_NOT_START);
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(recording.seconds).toBe(0);
+    expect((await recording.save()).path).toBe('');
+  });
+
+  it('after a recording, a start that fails leaves that recording to Save', async () => {
+    await recording.startRecord();
+    await recording.stopRecord();
+    const first = recorder.files.keys().next().value;
+    recorder.startFailure = busy();
+    expect(await recording.startRecord()).toBe('no-microphone');
+    const saved = await recording.save();
+    expect(saved.path).toBe(first);
+    expect(new Uint8Array(await saved.bytes())).toEqual(FAKE_MP3);
+  });
+
+  it.each<[string, (r: AudioRecording) => Promise<unknown>]>([
+    ['stop', (r) => r.stopRecord()],
+    ['Save', (r) => r.save()],
+  ])(
+    '%s while a failing microphone turns on leaves no clock and nothing to attach',
+    async (_name, wayOut) => {
+      recorder.startFailure = busy();
+      recorder.holdStart();
+      const starting = recording.startRecord();
+      await flush();
+      const out = wayOut(recording);
+      recorder.releaseStart();
+      expect(await starting).toBe('no-microphone');
+      const result = await out;
+      await vi.advanceTimersByTimeAsync(3000);
+      expect(recording.seconds).toBe(0);
+      if (result !== undefined) expect((result as { path: string }).path).toBe('');
+    },
+  );
 
   it('the form closing ends a running recording and its timer', async () => {
     await recording.startRecord();

@@ -5,6 +5,13 @@ import { showToast } from '../toolkit/Toast';
 import { print } from '../utils/Logger';
 
 export const NO_MICROPHONE_PERMISSION = 'No microphone permission';
+export const MICROPHONE_DID_NOT_START = 'Could not start the microphone, Please try again';
+
+/**
+ * How a start ended: recording; refused the microphone; the microphone did not come on; or a way out
+ * (stop, Cancel, Save) came first.
+ */
+export type StartOutcome = 'recording' | 'no-permission' | 'no-microphone' | 'overtaken';
 
 /**
  * The recording state of one open form: the latest recording's file, the running seconds and their timer,
@@ -23,7 +30,7 @@ export class AudioRecording {
   /** Bumped by every way out, so that a start still on its way knows it was overtaken. */
   private attempt = 0;
   /** The recorder's start while the microphone turns on. */
-  private turningOn: Promise<void> | undefined;
+  private turningOn: Promise<boolean> | undefined;
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -52,31 +59,46 @@ export class AudioRecording {
     return `${folder}/Recording${this.now()}${this.counter++}.mp3`;
   }
 
-  /** Starts a recording, or shows "No microphone permission" and starts nothing. */
-  async startRecord(): Promise<void> {
+  /**
+   * Starts a recording, or shows "No microphone permission" and starts nothing. A microphone that does not
+   * come on is said so; the clock stops and this try leaves nothing to attach.
+   */
+  async startRecord(): Promise<StartOutcome> {
     const attempt = ++this.attempt;
     if (!(await this.checkPermission())) {
       showToast(NO_MICROPHONE_PERMISSION);
-      return;
+      return 'no-permission';
     }
     const path = await this.getFilePath();
     // A way out was taken while the permission or the folder was awaited: nothing starts.
-    if (attempt !== this.attempt) return;
+    if (attempt !== this.attempt) return 'overtaken';
+    const before = this.recordedPath;
     this.recordedPath = path;
     this.seconds = 0;
     this.cancelTimer();
-    this.timer = setInterval(() => {
+    const timer = setInterval(() => {
       this.seconds++;
       this.changed();
     }, 1000);
+    this.timer = timer;
     this.changed();
     const turningOn = this.recorder().start(path, (e) => {
       print('RECORDER ERROR : ', e instanceof Error ? e.toString() : String(e));
       this.changed();
     });
     this.turningOn = turningOn;
-    await turningOn;
+    const on = await turningOn;
     if (this.turningOn === turningOn) this.turningOn = undefined;
+    if (on) return attempt === this.attempt ? 'recording' : 'overtaken';
+    // A newer start runs its own clock and says how it went.
+    if (this.timer !== timer) return 'overtaken';
+    // Also when a way out waits on this start: it runs after this and finds nothing recorded here.
+    this.cancelTimer();
+    this.seconds = 0;
+    this.recordedPath = before;
+    this.changed();
+    showToast(MICROPHONE_DID_NOT_START);
+    return 'no-microphone';
   }
 
   /** Stops the recording; only a stop the recorder confirms ends the running time. */

@@ -2,6 +2,7 @@ import { UpdateExamScoreReqModel } from '../model/apiModel/requestModel/UpdateEx
 import { Status } from '../model/apis/Status';
 import { openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { DropdownOptionViewModel } from '../viewModel/DropdownOptionViewModel';
+import { allowPatternEdit } from '../common/commonWidgets/CommonTextField';
 import { ExamScoreCascade, type ExamScoreIds } from './ExamScoreCascade';
 
 let backend: ReturnType<typeof scriptedBackend>;
@@ -141,16 +142,20 @@ describe('ExamScoreCascade', () => {
     expect(ExamScoreCascade.typeOptions(options)).toEqual([]);
   });
 
-  it.each<[string, string, string]>([
-    ['Marks', '12.5.7', '12.5'],
-    ['Marks', 'abc', ''],
-    ['Marks', '3a4', '3'],
-    ['Marks', '007', '007'],
-    ['Marks', '-5', ''],
-    ['Grade', 'B-', 'B'],
-    ['Grade', 'A+', 'A+'],
-    ['Grade', 'b2+', 'b+'],
-  ])('a %s field keeps %j as %j', (type, typed, kept) => {
-    expect(ExamScoreCascade.scoreText(type, typed)).toBe(kept);
+  it.each<[string, string, string, string]>([
+    ['Marks', '', '12.5.7', '12.5'],
+    ['Marks', '', 'abc', ''],
+    ['Marks', '', '3a4', '3'],
+    ['Marks', '', '007', '007'],
+    ['Marks', '', '-5', ''],
+    ['Marks', '42', ',42', '42'],
+    ['Marks', '45', '4x5', '45'],
+    ['Marks', '4.5', '4.56', '4.56'],
+    ['Grade', '', 'B-', 'B'],
+    ['Grade', '', 'A+', 'A+'],
+    ['Grade', '', 'b2+', 'b'],
+    ['Grade', 'A', 'A7', 'A'],
+  ])('a %s field holding %j, edited to %j, keeps %j', (type, before, after, kept) => {
+    expect(allowPatternEdit(before, after, ExamScoreCascade.scorePattern(type))).toBe(kept);
   });
 });

@@ -1,4 +1,3 @@
-import { applyAllowPattern } from '../common/commonWidgets/CommonTextField';
 import { optionIdOf, optionsOf } from '../common/commonWidgets/OptionDropDown';
 import { GetExamOptionReqModel } from '../model/apiModel/requestModel/GetExamOptionReqModel';
 import { GetExamScoreBySubjectReqModel } from '../model/apiModel/requestModel/GetExamScoreBySubjectReqModel';
@@ -91,9 +90,9 @@ export const ExamScoreCascade = {
     return { ...ids, scoreType: type };
   },
 
-  /** The text a score field keeps of what was typed, by the sheet's type. */
-  scoreText(scoreType: string | undefined, typed: string): string {
-    return applyAllowPattern(typed, scoreType === 'Marks' ? MARK_PATTERN : GRADE_PATTERN);
+  /** The allow-pattern of a score field, by the sheet's type. */
+  scorePattern(scoreType: string | undefined): string {
+    return scoreType === 'Marks' ? MARK_PATTERN : GRADE_PATTERN;
   },
 
   /** The types offered: both once class, section, exam and subject are chosen, none before. */

@@ -31,12 +31,19 @@ export class LessonPlanLogic {
     return true;
   }
 
-  /** The status dialog's Save; true 4 seconds after the back end accepted it. */
-  static async updateLessonPlanStatus(request: UpdateLessonPlanStatusReqModel): Promise<boolean> {
+  /**
+   * The status dialog's Save; true 4 seconds after the back end accepted it. `onAccepted` hears of the
+   * acceptance at once, so that what shows the plan can follow its saved status.
+   */
+  static async updateLessonPlanStatus(
+    request: UpdateLessonPlanStatusReqModel,
+    onAccepted?: () => void,
+  ): Promise<boolean> {
     const reply = okReplyOrToast(await vm().updateLessonPlanStatus(request), LessonPlanTexts.notUpdated);
     if (!reply) return false;
     print('RESPONS :', reply.toJson());
     showToast(LessonPlanTexts.updated, { success: true });
+    onAccepted?.();
     void vm().getLessonPlanList({ reload: true });
     await wait(STATUS_CLOSE_MS);
     return true;

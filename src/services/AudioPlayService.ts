@@ -32,6 +32,11 @@ export class AudioPlayService {
     await AudioPlayService.player.setUrl(url);
   }
 
+  /** Stops and forgets the loaded sound, so that nothing of it can be played again. */
+  static async unload(): Promise<void> {
+    await AudioPlayService.player.clear();
+  }
+
   static async stop(): Promise<void> {
     await AudioPlayService.player.stop();
   }

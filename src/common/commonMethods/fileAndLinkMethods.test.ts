@@ -138,16 +138,30 @@ describe('onTap (join link)', () => {
     expect(toastStore.get()).toBe(toastBefore);
   });
 
-  it.each(['mailto:teacher@school.example', 'tel:123', 'javascript:alert(1)', 'meet.example/abc'])(
-    'opens only web links, not %s',
-    async (link) => {
-      await onTap(link);
-      await vi.waitFor(() =>
-        expect(vi.mocked(console.log)).toHaveBeenCalledWith(expect.stringMatching(/^ERROR :=>/)),
-      );
-      expect(device().links.opened).toEqual([]);
-    },
-  );
+  it.each<[string, string]>([
+    ['meet.example.org/abc', 'https://meet.example.org/abc'],
+    ['meet.example.org:8443/j/7', 'https://meet.example.org:8443/j/7'],
+    [' meet.example.org\\/abc ', 'https://meet.example.org/abc'],
+    ['http://meet.example.org/abc', 'http://meet.example.org/abc'],
+  ])('opens the address %j written without its scheme as %j', async (link, opened) => {
+    await onTap(link);
+    await vi.waitFor(() => expect(device().links.opened).toEqual([opened]));
+  });
+
+  it.each([
+    'mailto:teacher@school.example',
+    'tel:123',
+    'javascript:alert(1)',
+    'zoommtg://x.example/j',
+    'TBD',
+    'a@b.example',
+  ])('opens only web links, not %s', async (link) => {
+    await onTap(link);
+    await vi.waitFor(() =>
+      expect(vi.mocked(console.log)).toHaveBeenCalledWith(expect.stringMatching(/^ERROR :=>/)),
+    );
+    expect(device().links.opened).toEqual([]);
+  });
 
   it('logs the link without its query, which may carry the password', async () => {
     await onTap('https://meet.example/j/42?pwd=s3cret#x');

@@ -3,9 +3,21 @@ import { ConstUtils } from '../../utils/ConstUtils';
 import { print } from '../../utils/Logger';
 import { urlLaunch } from './downloadFile';
 
-/** A meeting link as the back end writes it, without its backslashes and blanks. */
+/** Whether a link starts with a scheme ("https:", "zoommtg:"); "meet.example.org:8080/a" does not. */
+function hasScheme(link: string): boolean {
+  const scheme = /^[a-z][a-z0-9+.-]*:/i.exec(link);
+  return scheme !== null && !scheme[0].includes('.');
+}
+
+/**
+ * A meeting link as the back end writes it, without its backslashes and blanks. An address written
+ * without its scheme ("meet.example.org/abc") is taken as https.
+ */
 export function cleanJoinLink(link: string): string {
-  return ConstUtils.convertLink(link).replaceAll(' ', '');
+  const cleaned = ConstUtils.convertLink(link).replaceAll(' ', '');
+  const host = cleaned.split(/[/?#]/, 1)[0];
+  const bareAddress = !hasScheme(cleaned) && /^[^.@]+(\.[^.@]+)+$/.test(host);
+  return bareAddress ? `https://${cleaned}` : cleaned;
 }
 
 /** A join link the app will open: a web address once cleaned. */

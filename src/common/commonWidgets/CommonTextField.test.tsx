@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { vi } from 'vitest';
 import { ValidationType } from '../../utils/ValidationType';
-import { CommonTextField, type CommonTextFieldProps } from './CommonTextField';
+import { allowPatternEdit, CommonTextField, type CommonTextFieldProps } from './CommonTextField';
 import { FormScope, useFormController } from './FormScope';
 
 beforeEach(() => {
@@ -185,5 +185,198 @@ describe('CommonTextField', () => {
   it('shows the suffix', () => {
     render(<CommonTextField title="User" suffix={<span>ok</span>} />);
     expect(screen.getByText('ok')).toBeInTheDocument();
+  });
+});
+
+const AMOUNT = '^\\d+\\.?\\d*';
+const DIGITS = '[0-9]';
+
+describe('allow-pattern edits', () => {
+  type Edit =
+    | { type: string; at: number }
+    | { backspaceAt: number }
+    | { select: [number, number]; paste: string }
+    | { paste: string };
+
+  /** Each edit in turn; then the text, where the caret stands, and what the caller was told. */
+  it.each<{
+    name: string;
+    pattern: string;
+    start: string;
+    edits: Edit[];
+    text: string;
+    caret: number;
+    told: string[];
+  }>([
+    {
+      name: '"," typed before a mark',
+      pattern: AMOUNT,
+      start: '42',
+      edits: [{ type: ',', at: 0 }],
+      text: '42',
+      caret: 0,
+      told: [],
+    },
+    {
+      name: '"x" typed inside a mark',
+      pattern: AMOUNT,
+      start: '45',
+      edits: [{ type: 'x', at: 1 }],
+      text: '45',
+      caret: 1,
+      told: [],
+    },
+    {
+      name: 'a refused keystroke, then a digit where the caret stayed',
+      pattern: AMOUNT,
+      start: '45',
+      edits: [
+        { type: 'x', at: 1 },
+        { type: '6', at: 1 },
+      ],
+      text: '465',
+      caret: 2,
+      told: ['465'],
+    },
+    {
+      name: 'a second point inside an amount',
+      pattern: AMOUNT,
+      start: '4.5',
+      edits: [{ type: '.', at: 1 }],
+      text: '4.5',
+      caret: 1,
+      told: [],
+    },
+    {
+      name: 'a digit inside a number',
+      pattern: DIGITS,
+      start: '1290',
+      edits: [{ type: '7', at: 2 }],
+      text: '12790',
+      caret: 3,
+      told: ['12790'],
+    },
+    {
+      name: 'a letter inside a number',
+      pattern: DIGITS,
+      start: '1290',
+      edits: [{ type: 'a', at: 2 }],
+      text: '1290',
+      caret: 2,
+      told: [],
+    },
+    {
+      name: 'deleting the point of an amount',
+      pattern: AMOUNT,
+      start: '4.5',
+      edits: [{ backspaceAt: 2 }],
+      text: '45',
+      caret: 1,
+      told: ['45'],
+    },
+    {
+      name: 'deleting the leading digit that the amount needs',
+      pattern: AMOUNT,
+      start: '4.5',
+      edits: [{ backspaceAt: 1 }],
+      text: '4.5',
+      caret: 1,
+      told: [],
+    },
+    {
+      name: 'deleting the last character',
+      pattern: DIGITS,
+      start: '7',
+      edits: [{ backspaceAt: 1 }],
+      text: '',
+      caret: 0,
+      told: [''],
+    },
+    {
+      name: 'a paste into an empty field keeps its allowed start',
+      pattern: DIGITS,
+      start: '',
+      edits: [{ paste: '98 40-1x' }],
+      text: '98',
+      caret: 2,
+      told: ['98'],
+    },
+    {
+      name: 'an amount pasted with a second point',
+      pattern: AMOUNT,
+      start: '',
+      edits: [{ paste: '12.5.7' }],
+      text: '12.5',
+      caret: 4,
+      told: ['12.5'],
+    },
+    {
+      name: 'a paste that starts refused keeps nothing',
+      pattern: DIGITS,
+      start: '',
+      edits: [{ paste: 'x12' }],
+      text: '',
+      caret: 0,
+      told: [],
+    },
+    {
+      name: 'an allowed paste into a filled field',
+      pattern: DIGITS,
+      start: '12',
+      edits: [{ paste: '34' }],
+      text: '1234',
+      caret: 4,
+      told: ['1234'],
+    },
+    {
+      name: 'a refused paste into a filled field',
+      pattern: DIGITS,
+      start: '12',
+      edits: [{ paste: '3a4' }],
+      text: '12',
+      caret: 2,
+      told: [],
+    },
+    {
+      name: 'a paste over the whole text of a filled field',
+      pattern: AMOUNT,
+      start: '42',
+      edits: [{ select: [0, 2], paste: 'abc' }],
+      text: '42',
+      caret: 2,
+      told: [],
+    },
+  ])('$name', async ({ pattern, start, edits, text, caret, told }) => {
+    const onChange = vi.fn();
+    const user = userEvent.setup();
+    render(<CommonTextField title="Value" initialValue={start} allowPattern={pattern} onChange={onChange} />);
+    const input = screen.getByLabelText('VALUE') as HTMLInputElement;
+    for (const edit of edits) {
+      if ('type' in edit) {
+        await user.type(input, edit.type, { initialSelectionStart: edit.at, initialSelectionEnd: edit.at });
+      } else if ('backspaceAt' in edit) {
+        await user.click(input);
+        input.setSelectionRange(edit.backspaceAt, edit.backspaceAt);
+        await user.keyboard('{Backspace}');
+      } else {
+        await user.click(input);
+        const [from, to] = 'select' in edit ? edit.select : [input.value.length, input.value.length];
+        input.setSelectionRange(from, to);
+        await user.paste(edit.paste);
+      }
+    }
+    expect(input).toHaveValue(text);
+    expect([input.selectionStart, input.selectionEnd]).toEqual([caret, caret]);
+    expect(onChange.mock.calls.map((call) => call[0] as string)).toEqual(told);
+  });
+
+  it.each<[string, string, string, string]>([
+    ['[0-9]', '12', '1a2', '12'],
+    ['[0-9]', '', '12a3', '12'],
+    ['[a-zA-Z0-9-@#&* ]', 'Hi', 'Hi. There!', 'Hi. There!'],
+    ['([a-zA-Z0-9_@.])', 'a@b', 'a@b.c', 'a@b.c'],
+    ['([a-zA-Z0-9_@.])', 'a@b', 'a b', 'a@b'],
+  ])('with %s, %j edited to %j keeps %j', (pattern, before, after, kept) => {
+    expect(allowPatternEdit(before, after, pattern)).toBe(kept);
   });
 });

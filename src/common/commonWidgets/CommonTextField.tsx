@@ -59,6 +59,43 @@ export function applyAllowPattern(text: string, pattern: string): string {
   return out;
 }
 
+/** Whether the pattern takes the whole text, nothing of it filtered away. */
+const allowsAll = (text: string, pattern: string): boolean => applyAllowPattern(text, pattern) === text;
+
+/**
+ * The text a field keeps when an edit turns `before` into `after`. An edit the pattern takes whole is
+ * kept; into an empty field (a paste) the longest leading part it takes is kept; any other edit is
+ * refused and `before` stays as it was. Filtering the whole text instead would let one refused keystroke
+ * in the middle cut or wipe what was typed.
+ */
+export function allowPatternEdit(before: string, after: string, pattern: string): string {
+  if (allowsAll(after, pattern)) return after;
+  if (before !== '') return before;
+  let end = 0;
+  while (end < after.length && allowsAll(after.slice(0, end + 1), pattern)) end += 1;
+  return after.slice(0, end);
+}
+
+/**
+ * Applies `allowPatternEdit` to the edit an input has just taken from `before`, and returns the text kept.
+ * What the input shows is set to it at once, a refused edit with the caret back where it was.
+ */
+export function keepAllowedEdit(
+  input: HTMLInputElement | HTMLTextAreaElement,
+  before: string,
+  pattern: string,
+): string {
+  const after = input.value;
+  const kept = allowPatternEdit(before, after, pattern);
+  if (kept === after) return kept;
+  const caret = input.selectionStart ?? after.length;
+  const back = kept === before ? caret - (after.length - before.length) : kept.length;
+  const at = Math.min(Math.max(back, 0), kept.length);
+  input.value = kept;
+  input.setSelectionRange(at, at);
+  return kept;
+}
+
 export function validateTextField(
   text: string,
   {
@@ -102,7 +139,7 @@ export function CommonTextField({
   const multiLine = maxLines > 1;
 
   const change = (e: ChangeEvent<HTMLInputElement | HTMLTextAreaElement>) => {
-    const next = applyAllowPattern(e.target.value, allowPattern);
+    const next = keepAllowedEdit(e.target, text, allowPattern);
     markInteracted();
     // A keystroke the pattern refuses leaves the text as it was: nothing changed, nobody is told.
     if (next === text) return;

@@ -8,6 +8,7 @@ import {
   type CustomDateTimeTextFieldProps,
 } from './CustomDateTimeTextField';
 import { FormScope, useFormController } from './FormScope';
+import { engineSets, withPlatformPicker } from '../../test/platformPicker';
 
 beforeEach(() => {
   vi.spyOn(console, 'log').mockImplementation(() => {});
@@ -135,5 +136,146 @@ describe('CustomDateTimeTextField', () => {
     const { rerender } = render(<CustomDateTimeTextField title="Date" value={new Date(2026, 2, 5)} />);
     rerender(<CustomDateTimeTextField title="Date" value={new Date(2026, 3, 9)} />);
     expect(shown()).toHaveValue('09/4/2026');
+  });
+});
+
+describe('CustomDateTimeTextField choices', () => {
+  const opened = withPlatformPicker();
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  const today = () => new Date(2026, 11, 16, 10, 0);
+  /** 'pick': a tap on the field, then a choice in the picker it opened; 'type': a date typed into the engine's fields. */
+  type Step = ['pick' | 'type', string];
+
+  it.each<{
+    name: string;
+    props: Partial<CustomDateTimeTextFieldProps>;
+    steps: Step[];
+    taken: string[];
+    shows: string;
+    message: string | null;
+    opensOn: string[];
+  }>([
+    {
+      name: 'the date the picker opens on is taken',
+      props: { firstDate: today(), initialDate: today() },
+      steps: [['pick', '2026-12-16']],
+      taken: ['2026-12-16'],
+      shows: '16/12/2026',
+      message: null,
+      opensOn: ['2026-12-16'],
+    },
+    {
+      name: 'another date, then back to the opening date',
+      props: { firstDate: today(), initialDate: today() },
+      steps: [
+        ['pick', '2026-12-20'],
+        ['pick', '2026-12-16'],
+      ],
+      taken: ['2026-12-20', '2026-12-16'],
+      shows: '16/12/2026',
+      message: null,
+      opensOn: ['2026-12-16', '2026-12-16'],
+    },
+    {
+      name: 'the shown date picked again is taken again',
+      props: { value: new Date(2027, 0, 5) },
+      steps: [
+        ['pick', '2027-01-05'],
+        ['pick', '2027-01-05'],
+      ],
+      taken: ['2027-01-05', '2027-01-05'],
+      shows: '05/1/2027',
+      message: null,
+      opensOn: ['2027-01-05', '2027-01-05'],
+    },
+    {
+      name: 'no date yet: the picker opens on its own today',
+      props: {},
+      steps: [['pick', '2026-12-16']],
+      taken: ['2026-12-16'],
+      shows: '16/12/2026',
+      message: null,
+      opensOn: [''],
+    },
+    {
+      name: 'a typed date before the first date is refused',
+      props: { firstDate: today(), value: new Date(2026, 11, 20) },
+      steps: [['type', '1906-05-01']],
+      taken: [],
+      shows: '20/12/2026',
+      message: 'Pick a date on or after 16/12/2026',
+      opensOn: [],
+    },
+    {
+      name: 'a typed date after the last date is refused',
+      props: { firstDate: new Date(1990, 0, 1), lastDate: today() },
+      steps: [['type', '2030-01-01']],
+      taken: [],
+      shows: '',
+      message: 'Pick a date on or before 16/12/2026',
+      opensOn: [],
+    },
+    {
+      name: 'the first and last days themselves are taken',
+      props: { firstDate: new Date(2026, 11, 16, 18, 0), lastDate: new Date(2026, 11, 18, 9, 0) },
+      steps: [
+        ['type', '2026-12-16'],
+        ['type', '2026-12-18'],
+      ],
+      taken: ['2026-12-16', '2026-12-18'],
+      shows: '18/12/2026',
+      message: null,
+      opensOn: [],
+    },
+    {
+      name: 'a refused date, then a good pick clears the message',
+      props: { firstDate: today() },
+      steps: [
+        ['type', '2020-02-02'],
+        ['pick', '2026-12-18'],
+      ],
+      taken: ['2026-12-18'],
+      shows: '18/12/2026',
+      message: null,
+      opensOn: [''],
+    },
+    {
+      name: 'a cleared picker keeps the date and takes nothing',
+      props: { value: new Date(2026, 11, 20) },
+      steps: [['pick', '']],
+      taken: [],
+      shows: '20/12/2026',
+      message: null,
+      opensOn: ['2026-12-20'],
+    },
+  ])('$name', async ({ props, steps, taken, shows, message, opensOn }) => {
+    const onChange = vi.fn();
+    render(<CustomDateTimeTextField title="Date" {...props} onChange={onChange} />);
+    for (const [how, iso] of steps) {
+      if (how === 'pick') await userEvent.click(picker());
+      engineSets(picker(), iso);
+    }
+    expect(onChange.mock.calls.map((call) => isoDay(call[0] as Date))).toEqual(taken);
+    expect(shown()).toHaveValue(shows);
+    if (message === null) expect(screen.queryByRole('alert')).not.toBeInTheDocument();
+    else expect(screen.getByRole('alert')).toHaveTextContent(message);
+    expect(opened).toEqual(opensOn);
+  });
+
+  it('a refused date fails the form check with its message until a date is taken', async () => {
+    render(<InForm title="Date" firstDate={today()} value={new Date(2026, 11, 20)} />);
+    engineSets(picker(), '2001-01-01');
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    expect(screen.getByRole('status')).toHaveTextContent('invalid');
+    expect(screen.getByRole('alert')).toHaveTextContent('Pick a date on or after 16/12/2026');
+    await userEvent.click(picker());
+    engineSets(picker(), '2026-12-20');
+    await userEvent.click(screen.getByRole('button', { name: 'check' }));
+    expect(screen.getByRole('status')).toHaveTextContent('valid');
   });
 });

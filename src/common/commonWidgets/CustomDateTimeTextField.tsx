@@ -1,4 +1,4 @@
-import { format } from 'date-fns';
+import { format, startOfDay } from 'date-fns';
 import { Calendar } from 'lucide-react';
 import { useId, useState, type ChangeEvent } from 'react';
 import { enUS } from 'date-fns/locale';
@@ -49,6 +49,14 @@ export function parseIsoDay(text: string): Date | undefined {
 const logDate = (date: Date | null | undefined): string =>
   date ? format(date, 'yyyy-MM-dd HH:mm:ss.SSS') : 'null';
 
+/** Why a date outside the field's days is refused (the bounds as the default pattern shows them); else undefined. */
+export function outOfBounds(date: Date, firstDate: Date, lastDate: Date): string | undefined {
+  const show = (d: Date) => format(d, DEFAULT_PATTERN);
+  if (date < startOfDay(firstDate)) return `Pick a date on or after ${show(firstDate)}`;
+  if (date > startOfDay(lastDate)) return `Pick a date on or before ${show(lastDate)}`;
+  return undefined;
+}
+
 /** A read-only date field that opens the platform's date picker. */
 export function CustomDateTimeTextField({
   title,
@@ -67,23 +75,32 @@ export function CustomDateTimeTextField({
   const id = useId();
   const [given, setGiven] = useState(value ?? undefined);
   const [shown, setShown] = useState(value ?? undefined);
+  // The message of a typed date outside the field's days, until a date is taken.
+  const [refused, setRefused] = useState<string>();
   // A rebuild with another value replaces the shown date.
   if ((value ?? undefined)?.getTime() !== given?.getTime()) {
     setGiven(value ?? undefined);
     setShown(value ?? undefined);
+    setRefused(undefined);
   }
-  const { error } = useFormField(() =>
-    isValidate && !readOnly && shown === undefined ? 'isRequired' : undefined,
-  );
+  const { error } = useFormField(() => {
+    if (readOnly) return undefined;
+    return refused ?? (isValidate && shown === undefined ? 'isRequired' : undefined);
+  });
+  const message = readOnly ? undefined : (refused ?? error);
 
-  const min = isoDay(firstDate ?? new Date());
-  const max = isoDay(lastDate ?? DEFAULT_LAST_DATE);
+  const first = firstDate ?? new Date();
+  const last = lastDate ?? DEFAULT_LAST_DATE;
   const opensOn = initialDate ?? shown;
 
   const picked = (e: ChangeEvent<HTMLInputElement>) => {
     const date = parseIsoDay(e.target.value);
     // A cleared picker counts as dismissed: the field keeps its date.
     if (!date) return;
+    // The picker offers only the field's days, but a typed date can lie outside them: it is not taken.
+    const outside = outOfBounds(date, first, last);
+    setRefused(outside);
+    if (outside !== undefined) return;
     setShown(date);
     onChange?.(date);
   };
@@ -97,7 +114,7 @@ export function CustomDateTimeTextField({
       )}
       {title !== '' && <div className={styles.gap10} />}
       <div
-        className={`${deco.box} ${styles.box} ${readOnly ? deco.readOnly : ''} ${error !== undefined ? deco.invalid : ''}`}
+        className={`${deco.box} ${styles.box} ${readOnly ? deco.readOnly : ''} ${message !== undefined ? deco.invalid : ''}`}
       >
         {/* The shown text; while the picker lies over it, the picker is the control that takes focus. */}
         <input
@@ -108,7 +125,7 @@ export function CustomDateTimeTextField({
           value={shown ? format(shown, pattern ?? DEFAULT_PATTERN, { locale: enUS }) : ''}
           placeholder={hint ?? title}
           aria-label={showTitle ? undefined : title}
-          aria-invalid={error !== undefined}
+          aria-invalid={message !== undefined}
         />
         <span className={`${deco.suffix} ${styles.icon}`}>
           <Calendar size={20} aria-hidden="true" />
@@ -119,20 +136,20 @@ export function CustomDateTimeTextField({
             className={overlay.picker}
             aria-label={`${title} date picker`}
             data-date-picker={title}
-            min={min}
-            max={max}
+            min={isoDay(first)}
+            max={isoDay(last)}
             value={opensOn ? isoDay(opensOn) : ''}
             onClick={(e) => {
               print(`FIRST DATE :${logDate(firstDate)}`);
-              openPicker(e.currentTarget);
+              openPicker(e.currentTarget, opensOn ? isoDay(opensOn) : '');
             }}
             onChange={picked}
           />
         )}
       </div>
-      {error !== undefined && (
+      {message !== undefined && (
         <span className={deco.error} role="alert">
-          {error}
+          {message}
         </span>
       )}
     </div>

@@ -12,7 +12,8 @@ export function parseIsoMonth(text: string): Date | undefined {
 
 /**
  * Makes its content one tap target that opens the platform's month picker, preselected with the current
- * month. `onPicked` gets the first day of the chosen month; a cancelled picker calls nothing.
+ * month. `onPicked` gets the first day of each chosen month, the current one included; a cancelled picker
+ * calls nothing.
  */
 export function MonthPickerTap({
   children,
@@ -27,6 +28,7 @@ export function MonthPickerTap({
     const month = parseIsoMonth(e.target.value);
     if (month) onPicked(month);
   };
+  const thisMonth = format(new Date(), 'yyyy-MM');
   return (
     <div className={styles.wrap}>
       {children}
@@ -35,8 +37,8 @@ export function MonthPickerTap({
         className={overlay.picker}
         aria-label={label}
         // Always opens on this month, whatever was picked before.
-        value={format(new Date(), 'yyyy-MM')}
-        onClick={(e) => openPicker(e.currentTarget)}
+        value={thisMonth}
+        onClick={(e) => openPicker(e.currentTarget, thisMonth)}
         onChange={change}
       />
     </div>

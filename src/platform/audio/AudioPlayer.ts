@@ -5,6 +5,8 @@ export interface AudioPlayer {
   setAsset(url: string, options?: { preload?: boolean }): Promise<void>;
   /** Loads a network sound as the source; it does not play. */
   setUrl(url: string): Promise<void>;
+  /** Stops and drops the source: nothing is loaded, nothing can play. */
+  clear(): Promise<void>;
   /** Plays the loaded source; resolves when the play has ended: reached the end, or was stopped or paused. */
   play(): Promise<void>;
   pause(): Promise<void>;
@@ -25,6 +27,7 @@ export const inertAudioPlayer: AudioPlayer = {
   stop: async () => {},
   setAsset: async () => {},
   setUrl: async () => {},
+  clear: async () => {},
   play: async () => {},
   pause: async () => {},
   setVolume: async () => {},

@@ -36,6 +36,13 @@ export class FakeAudioPlayer implements AudioPlayer {
     this.log.push(`url ${url}`);
     this.load(url);
   }
+  async clear(): Promise<void> {
+    this.log.push('clear');
+    this.end();
+    this.source = undefined;
+    this.duration = undefined;
+    this.notify();
+  }
   play(): Promise<void> {
     this.log.push('play');
     this.end();

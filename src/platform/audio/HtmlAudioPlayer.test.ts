@@ -46,6 +46,15 @@ describe('HtmlAudioPlayer', () => {
     await expect(failing).rejects.toBeDefined();
   });
 
+  it('clear drops the source and ends a play in progress', async () => {
+    const player = new HtmlAudioPlayer();
+    await loaded(player);
+    const playing = player.play();
+    await player.clear();
+    expect(element!.hasAttribute('src')).toBe(false);
+    expect(await settled(playing)).toBe(true);
+  });
+
   it.each(['ended', 'pause'])('a play completes on "%s", not before', async (event) => {
     const player = new HtmlAudioPlayer();
     await loaded(player);

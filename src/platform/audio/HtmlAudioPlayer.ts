@@ -38,6 +38,16 @@ export class HtmlAudioPlayer implements AudioPlayer {
     this.finishPlay();
   }
 
+  async clear(): Promise<void> {
+    const audio = this.element;
+    if (audio?.hasAttribute('src')) {
+      audio.pause();
+      audio.removeAttribute('src');
+      audio.load();
+    }
+    this.finishPlay();
+  }
+
   setAsset(url: string, options: { preload?: boolean } = {}): Promise<void> {
     return this.load(url, options.preload ?? true);
   }

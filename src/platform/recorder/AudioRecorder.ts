@@ -9,10 +9,10 @@ export interface AudioRecorder {
   /** The folder recordings go into: "record" in the app's documents directory, made (with its parents) when missing. */
   recordingsFolder(): Promise<string>;
   /**
-   * Starts recording MP3 into the path; resolves once the microphone is on (or starting failed, which goes
-   * to `onError` like any later failure). Never rejects.
+   * Starts recording MP3 into the path; resolves true once the microphone is on, false when it could not
+   * start (busy, missing), which goes to `onError` like any later failure. Never rejects.
    */
-  start(path: string, onError: (error: unknown) => void): Promise<void>;
+  start(path: string, onError: (error: unknown) => void): Promise<boolean>;
   /** Stops, turns the microphone off and writes the file; true when a recording was stopped. */
   stop(): Promise<boolean>;
   /** A recording written by `stop`, as a file to attach. */
@@ -24,7 +24,10 @@ export const inertAudioRecorder: AudioRecorder = {
   hasPermission: async () => false,
   requestPermission: async () => false,
   recordingsFolder: async () => '/record',
-  start: async (_path, onError) => onError(new Error('No recorder')),
+  start: async (_path, onError) => {
+    onError(new Error('No recorder'));
+    return false;
+  },
   stop: async () => false,
   fileAt: () => EMPTY_FILE,
 };
@@ -41,6 +44,8 @@ export class MemoryAudioRecorder implements AudioRecorder {
   permission: 'granted' | 'ask-yes' | 'ask-no' = 'granted';
   /** What the next stops answer while a recording runs. */
   stopAnswer = true;
+  /** When set, starts fail with it, as a microphone that is busy does. */
+  startFailure: unknown = undefined;
   readonly files = new Map<string, Uint8Array>();
   readonly started: string[] = [];
   permissionRequests = 0;
@@ -83,10 +88,15 @@ export class MemoryAudioRecorder implements AudioRecorder {
     return '/docs/record';
   }
 
-  async start(path: string): Promise<void> {
+  async start(path: string, onError: (error: unknown) => void): Promise<boolean> {
     if (this.holdStarts) await new Promise<void>((resolve) => this.heldStarts.push(resolve));
+    if (this.startFailure !== undefined) {
+      onError(this.startFailure);
+      return false;
+    }
     this.started.push(path);
     this.recordingPath = path;
+    return true;
   }
 
   async stop(): Promise<boolean> {

@@ -104,7 +104,7 @@ describe('WebAudioRecorder', () => {
   it('records the microphone into an MP3 file and turns the microphone off at stop', async () => {
     const recorder = new WebAudioRecorder();
     const onError = vi.fn();
-    await recorder.start('/DATA/record/Recording10.mp3', onError);
+    expect(await recorder.start('/DATA/record/Recording10.mp3', onError)).toBe(true);
     const context = FakeAudioContext.last!;
     for (let i = 0; i < 12; i++) context.feed(tone());
     expect(tracks.map((t) => t.stopped)).toEqual([false]);
@@ -132,14 +132,17 @@ describe('WebAudioRecorder', () => {
     expect(fs.writeFile).toHaveBeenCalledTimes(1);
   });
 
-  it('a refused microphone goes to the error callback and leaves nothing recording', async () => {
-    getUserMedia.mockRejectedValue(new DOMException('denied', 'NotAllowedError'));
-    const recorder = new WebAudioRecorder();
-    const onError = vi.fn();
-    await recorder.start('/DATA/record/Recording20.mp3', onError);
-    expect(onError).toHaveBeenCalledTimes(1);
-    expect(await recorder.stop()).toBe(false);
-  });
+  it.each(['NotAllowedError', 'NotReadableError'])(
+    'a microphone that does not start (%s) is answered false, goes to the error callback and leaves nothing recording',
+    async (name) => {
+      getUserMedia.mockRejectedValue(new DOMException('no audio', name));
+      const recorder = new WebAudioRecorder();
+      const onError = vi.fn();
+      expect(await recorder.start('/DATA/record/Recording20.mp3', onError)).toBe(false);
+      expect(onError).toHaveBeenCalledTimes(1);
+      expect(await recorder.stop()).toBe(false);
+    },
+  );
 
   it('a new start stops and keeps the recording before it', async () => {
     const recorder = new WebAudioRecorder();

@@ -60,7 +60,7 @@ export class WebAudioRecorder implements AudioRecorder {
     return folder;
   }
 
-  async start(path: string, onError: (error: unknown) => void): Promise<void> {
+  async start(path: string, onError: (error: unknown) => void): Promise<boolean> {
     // A new start ends the recording before it; that file is kept.
     if (this.session) await this.stop();
     let stream: MediaStream | undefined;
@@ -86,9 +86,11 @@ export class WebAudioRecorder implements AudioRecorder {
       processor.connect(context.destination);
       if (context.state === 'suspended') await context.resume();
       this.session = session;
+      return true;
     } catch (e) {
       if (stream) stopTracks(stream);
       onError(e);
+      return false;
     }
   }
 

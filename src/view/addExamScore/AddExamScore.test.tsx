@@ -104,6 +104,28 @@ describe('AddExamScore', () => {
     expect(backend.sent('getExamScoreforSelectedSubject')).toHaveLength(1);
   });
 
+  it('a refused keystroke inside a mark keeps the mark and queues nothing for saving', async () => {
+    await renderPage(AddExamScore);
+    await chooseSheet();
+    const arun = field('Marks of Arun Kannan');
+    await userEvent.type(arun, ',', { initialSelectionStart: 0, initialSelectionEnd: 0 });
+    expect(arun).toHaveValue('42');
+    await userEvent.type(field('Marks of N/A'), 'x', { initialSelectionStart: 1, initialSelectionEnd: 1 });
+    expect(field('Marks of N/A')).toHaveValue('38');
+    expect(save()).toBeNull();
+    // A real change still counts, and only that line is sent.
+    await userEvent.type(field('Marks of N/A'), '.5');
+    backend.answer('updateExamScoreforSelectedSubject', {
+      status: 'OK',
+      DATA: 'Exam Score Updated Successfully',
+    });
+    await userEvent.click(save()!);
+    await act(flush);
+    expect(backend.texts('updateExamScoreforSelectedSubject')[0]).toContain(
+      '"score":[{"student_id":"14","marks":"38.5"}]',
+    );
+  });
+
   it('a grade sheet keeps letters and plus signs only', async () => {
     await renderPage(AddExamScore);
     await chooseSheet('Grade');

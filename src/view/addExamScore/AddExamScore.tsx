@@ -2,6 +2,7 @@ import { Fragment, useState } from 'react';
 import { DataLoadingIndicator, getDataLoadingIndicator } from '../../common/commonMethods/loadingIndicator';
 import { showToast } from '../../common/commonMethods/showToast';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
+import { keepAllowedEdit } from '../../common/commonWidgets/CommonTextField';
 import { CustomDropDown } from '../../common/commonWidgets/CustomDropDown';
 import { FormScope, useFormController } from '../../common/commonWidgets/FormScope';
 import { inputDecoration as deco } from '../../common/commonWidgets/InputDecoration';
@@ -243,7 +244,7 @@ function ScoreRow({
           inputMode={scoreType === 'Marks' ? 'decimal' : 'text'}
           autoComplete="off"
           onChange={(e) => {
-            const next = ExamScoreCascade.scoreText(scoreType, e.target.value);
+            const next = keepAllowedEdit(e.target, text, ExamScoreCascade.scorePattern(scoreType));
             // A keystroke the filter refuses changes nothing.
             if (next === text) return;
             setText(next);

@@ -188,6 +188,27 @@ describe('the decision dialog', () => {
     expect(toastText()).toBe('Leave Rejected');
     expect(backend.sent('getLeaveApprovalList')).toHaveLength(1);
     expect(screen.getByLabelText('Causal Leave')).toBeInTheDocument();
+    // Decided: the dialog shows the decision read-only; it cannot be sent again or flipped.
+    const statusBox = within(dialog).getByLabelText('SELECT STATUS');
+    expect(statusBox).toHaveValue('Rejected');
+    expect(
+      within(statusBox)
+        .getAllByRole('option')
+        .map((o) => o.textContent),
+    ).not.toContain('Approved');
+    expect(within(dialog).getByLabelText('REASON', { exact: true })).toHaveAttribute('readonly');
+    expect(within(dialog).queryByRole('button', { name: 'Save' })).toBeNull();
+  });
+
+  it('a refused decision keeps the dialog open for another try', async () => {
+    const dialog = await openApproval({ status: 'Pending', approved_reason: 'Rest well' });
+    await userEvent.selectOptions(within(dialog).getByLabelText('SELECT STATUS'), 'Approved');
+    backend.answer('saveLeaveApproval', { status: 'FAIL', DATA: 'Locked' });
+    await userEvent.click(within(dialog).getByRole('button', { name: 'Save' }));
+    await act(flush);
+    expect(toastText()).toBe('Save Leave Approval Failed, Please try again');
+    expect(within(dialog).getByLabelText('REASON', { exact: true })).not.toHaveAttribute('readonly');
+    expect(within(dialog).getByRole('button', { name: 'Save' })).toBeInTheDocument();
   });
 
   it('the approval list opens the dialog of a tapped row', async () => {

@@ -11,7 +11,8 @@ import { showLessonPlanDialog } from '../../dialog/LessonPlanDialog';
 import { LessonPlanLogic } from '../../logic/LessonPlanLogic';
 import { AddLessonPlanReqModel } from '../../model/apiModel/requestModel/AddLessonPlanReqModel';
 import type { GetLessonInfoResModel } from '../../model/apiModel/responseModel/GetLessonInfoResModel';
-import type { LessonPlanData } from '../../model/apiModel/responseModel/LessonPlanData';
+import type { UpdateLessonPlanStatusReqModel } from '../../model/apiModel/requestModel/UpdateLessonPlanStatusReqModel';
+import { LessonPlanData } from '../../model/apiModel/responseModel/LessonPlanData';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { Status } from '../../model/apis/Status';
 import { useRouteArgs } from '../../routes/useRouteArgs';
@@ -31,6 +32,21 @@ import styles from './LessonPlan.module.css';
 /** A completed plan, or any user but a teacher: the form is shown but takes no touch and has no buttons. */
 export function isLessonPlanLocked(plan: LessonPlanData, userType: string | undefined): boolean {
   return plan.status?.toLowerCase() === 'completed' || userType !== UserType.teacher;
+}
+
+/** The plan with the status and progress of an accepted status update. */
+export function withSavedStatus(plan: LessonPlanData, saved: UpdateLessonPlanStatusReqModel): LessonPlanData {
+  const { teacher_name, subject, start_date, end_date, file, id } = plan;
+  return new LessonPlanData(
+    teacher_name,
+    subject,
+    start_date,
+    end_date,
+    saved.progress,
+    saved.status,
+    file,
+    id,
+  );
 }
 
 /** The plan's details as the edit request, or the text shown instead of a form that cannot be saved. */
@@ -59,7 +75,9 @@ export function editRequestOf(
 export function EditLessonPlan() {
   const vm = useViewModel(LessonPlanViewModel);
   const options = useViewModel(DropdownOptionViewModel);
-  const plan = useRouteArgs('/editLessonPlan');
+  const opened = useRouteArgs('/editLessonPlan');
+  // The plan as last saved here: a status update changes what the dialog starts from and the lock.
+  const [plan, setPlan] = useState(opened);
   const [user] = useState(() => Session.user);
   const [loaded, setLoaded] = useState<AddLessonPlanReqModel | string | undefined>(undefined);
   const [request, setRequest] = useState<AddLessonPlanReqModel | undefined>(undefined);
@@ -117,7 +135,12 @@ export function EditLessonPlan() {
                           title="Delete"
                           onTap={() => run(() => LessonPlanLogic.deleteLessonPlan(request))}
                         />
-                        <CustomBtn title="Progress" onTap={() => showLessonPlanDialog(plan)} />
+                        <CustomBtn
+                          title="Progress"
+                          onTap={() =>
+                            showLessonPlanDialog(plan, (saved) => setPlan(withSavedStatus(plan, saved)))
+                          }
+                        />
                       </div>
                     )
                   }

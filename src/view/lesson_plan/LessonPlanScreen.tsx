@@ -52,8 +52,13 @@ export function LessonPlanScreen() {
 
 export function LessonPlanRow({ plan, onOpen }: { plan: LessonPlanData; onOpen?: () => void }) {
   const na = (text: string | undefined) => text ?? 'N/A';
-  const details = (
+  const content = (
     <>
+      <span className={styles.rowHead}>
+        <DateBox text={`${na(plan.start_date)} to ${na(plan.end_date)}`} />
+        {/* The download button lies here, over the row's tap target. */}
+        <span className={styles.downloadSpace} />
+      </span>
       <RichText label="Teacher name : " value={na(plan.teacher_name)} />
       <RichText label="SubjectName : " value={na(plan.subject)} />
       <span className={styles.halves}>
@@ -64,24 +69,21 @@ export function LessonPlanRow({ plan, onOpen }: { plan: LessonPlanData; onOpen?:
   );
   return (
     <article className={styles.row} aria-label={`${na(plan.subject)} ${na(plan.start_date)}`}>
-      <div className={styles.rowHead}>
-        <DateBox text={`${na(plan.start_date)} to ${na(plan.end_date)}`} />
-        <button
-          type="button"
-          className={styles.download}
-          aria-label="Download"
-          onClick={() => void downloadFile(plan.file ?? '')}
-        >
-          <Download size={22} aria-hidden="true" />
-        </button>
-      </div>
       {onOpen ? (
         <button type="button" className={styles.rowBody} onClick={onOpen}>
-          {details}
+          {content}
         </button>
       ) : (
-        <div className={styles.rowBody}>{details}</div>
+        <div className={styles.rowBody}>{content}</div>
       )}
+      <button
+        type="button"
+        className={styles.download}
+        aria-label="Download"
+        onClick={() => void downloadFile(plan.file ?? '')}
+      >
+        <Download size={22} aria-hidden="true" />
+      </button>
     </article>
   );
 }

@@ -2,6 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { FakeAudioPlayer } from '../../platform/audio/FakeAudioPlayer';
 import { Platform } from '../../platform/Platform';
+import { device } from '../../test/device';
 import { flush, openSession, scriptedBackend, userJson } from '../../test/scriptedBackend';
 import { OverlayHost, ToastHost } from '../../toolkit/AppHost';
 import { Registry } from '../../toolkit/Registry';
@@ -67,6 +68,27 @@ describe('AddCallCampaign', () => {
     exams.release({ status: 'OK', DATA: [{ voice_file: 'http://files/12.wav' }] });
     await act(flush);
     expect(player.source).toBe('http://files/absent-again.wav');
+  });
+
+  it.each<[string, () => void]>([
+    ['the template look-up fails', () => backend.answer('getcalltemplateInfo', new Error('network down'))],
+    ['the template is refused', () => backend.answer('getcalltemplateInfo', { status: 'FAIL', DATA: 'No' })],
+    ['the voice file cannot load', () => (player.failingSource = 'http://files/12.wav')],
+  ])('when %s, the earlier template voice is no longer offered', async (_name, failNext) => {
+    await userEvent.selectOptions(screen.getByLabelText('CALL TEMPLATE'), 'Absent');
+    await act(flush);
+    expect(player.source).toBe('http://files/11.wav');
+    failNext();
+    await userEvent.selectOptions(screen.getByLabelText('CALL TEMPLATE'), 'Exams');
+    await act(flush);
+    expect(player.source).toBeUndefined();
+    expect(screen.getByLabelText('Voice file time')).toHaveTextContent('00:00 / 00:00');
+    expect(screen.getByRole('button', { name: 'Play' })).toBeDisabled();
+    await userEvent.click(screen.getByRole('button', { name: 'More' }));
+    await userEvent.click(screen.getByRole('menuitem', { name: 'Download' }));
+    await act(flush);
+    expect(device().links.opened).toEqual([]);
+    expect(toastStore.get()?.message).toBe('File not exists');
   });
 
   it('sends no description, and keeps the name after a refused save', async () => {

@@ -13,6 +13,7 @@ import { Status } from '../../model/apis/Status';
 import { AudioPlayService } from '../../services/AudioPlayService';
 import { useViewModel } from '../../toolkit/useViewModel';
 import { AppTexts } from '../../utils/AppTexts';
+import { print } from '../../utils/Logger';
 import { CallViewModel } from '../../viewModel/CallViewModel';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
 import styles from '../sms/AddCampaign.module.css';
@@ -30,11 +31,19 @@ export function AddCallCampaign() {
     isCall: true,
     onTemplate: (id) =>
       void (async () => {
-        await AudioPlayService.stop();
+        // The earlier template's voice goes at once: whatever this one's load gives, it is not offered.
+        setVoiceUrl('');
+        await AudioPlayService.unload();
         const voice = templateRecord(await vm.voiceTempInfo(id), f.isChosen(id));
         if (voice?.voice_file === undefined) return;
-        await AudioPlayService.initNetwork(voice.voice_file);
-        setVoiceUrl(voice.voice_file);
+        try {
+          await AudioPlayService.initNetwork(voice.voice_file);
+        } catch (e) {
+          print('VOICE FILE ERROR :=>', String(e));
+          if (f.isChosen(id)) await AudioPlayService.unload();
+          return;
+        }
+        if (f.isChosen(id)) setVoiceUrl(voice.voice_file);
       })(),
   });
   const build = ({ templateId, campaignName, publishTo }: CampaignValues) =>

@@ -26,6 +26,21 @@ describe('GetOnlineClassListResModel.Data', () => {
       { link: undefined, id: '9', password: undefined },
     ],
     ['neither', {}, { link: undefined, id: undefined, password: undefined }],
+    [
+      'a first link that is not a web link: the second',
+      { ...pair1, join_link: 'zoommtg://meet.example/a', ...pair2 },
+      { link: 'https://meet.example/b', id: '222', password: 'p2' },
+    ],
+    [
+      'a first link without its scheme is still a web link: the first',
+      { ...pair1, join_link: 'meet.example.org/abc', ...pair2 },
+      { link: 'meet.example.org/abc', id: '111', password: 'p1' },
+    ],
+    [
+      'neither is a web link: the first',
+      { ...pair1, join_link: 'tel:123', ...pair2, join_link2: 'javascript:alert(1)' },
+      { link: 'tel:123', id: '111', password: 'p1' },
+    ],
   ])('%s', (_name, json, meeting) => {
     expect(read(json).meeting).toEqual(meeting);
   });

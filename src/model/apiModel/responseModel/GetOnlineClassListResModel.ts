@@ -1,3 +1,4 @@
+import { isJoinableLink } from '../../../common/commonMethods/joinLink';
 import { asObject, readText, type JsonValue } from '../../../utils/json/Json';
 import { ListResModel, readListResModel } from '../../../utils/json/listRows';
 
@@ -95,12 +96,16 @@ export namespace GetOnlineClassListResModel {
       return this.fields.join_link2;
     }
 
-    /** The first link, or the second when there is no first; the id and password of the same link. */
+    /**
+     * The first link, or the second when there is no first or when only the second can be opened; the id
+     * and password of the same link.
+     */
     get meeting(): Meeting {
       const f = this.fields;
-      if (f.join_link === undefined && f.join_link2 !== undefined) {
-        return { link: f.join_link2, id: f.join_id2, password: f.join_password2 };
-      }
+      const useSecond =
+        f.join_link2 !== undefined &&
+        (f.join_link === undefined || (!isJoinableLink(f.join_link) && isJoinableLink(f.join_link2)));
+      if (useSecond) return { link: f.join_link2, id: f.join_id2, password: f.join_password2 };
       return { link: f.join_link, id: f.join_id, password: f.join_password };
     }
 

@@ -24,10 +24,11 @@ describe('VoiceAudioPlayer', () => {
 
   const bar = () => Number(screen.getByRole('progressbar').getAttribute('aria-valuenow'));
 
-  it('shows nothing played before a file is loaded', () => {
+  it('shows nothing played before a file is loaded, and offers nothing to play', () => {
     render(<VoiceAudioPlayer url="" />);
     expect(screen.getByLabelText('Voice file time')).toHaveTextContent('00:00 / 00:00');
     expect(bar()).toBe(0);
+    expect(screen.getByRole('button', { name: 'Play' })).toBeDisabled();
   });
 
   it('follows the position, stops instead of pausing, mutes and stops when it leaves', async () => {

@@ -38,6 +38,8 @@ export function VoiceAudioPlayer({
         type="button"
         className={styles.icon}
         aria-label={playing ? 'Stop' : 'Play'}
+        // Until a voice is loaded there is nothing to play.
+        disabled={!playing && url === ''}
         onClick={() => {
           // Nothing pauses here: a tap while playing stops the sound.
           if (playing) void AudioPlayService.stop();
