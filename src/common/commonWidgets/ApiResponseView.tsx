@@ -58,7 +58,17 @@ const field = (data: unknown, key: 'status' | 'message'): string | undefined => 
 
 /** A list's request state, shown the same way on every screen; the records' rows are windowed. */
 export function ApiResponseView<T, R>({ className, ...props }: ApiResponseViewProps<T, R>) {
-  return <div className={`${styles.area} ${className ?? ''}`}>{stateView(props)}</div>;
+  const view = stateView(props);
+  return (
+    <div
+      className={`${styles.area} ${className ?? ''}`}
+      data-list-area=""
+      // A list that scrolls is reached with the keyboard too, whether or not its rows hold a control.
+      tabIndex={view.scrolls ? 0 : undefined}
+    >
+      {view.node}
+    </div>
+  );
 }
 
 function stateView<T, R>({
@@ -67,22 +77,22 @@ function stateView<T, R>({
   status,
   message,
   ...list
-}: ApiResponseViewProps<T, R>): ReactNode {
+}: Omit<ApiResponseViewProps<T, R>, 'className'>): { node: ReactNode; scrolls?: boolean } {
   if (response.status === Status.INITIAL || response.status === Status.LOADING)
-    return getDataLoadingIndicator();
+    return { node: getDataLoadingIndicator() };
   if (response.status === Status.ERROR || response.data === undefined) {
-    return getNotApplicableMsg(AppTexts.somethingWentWrong);
+    return { node: getNotApplicableMsg(AppTexts.somethingWentWrong) };
   }
   const data = response.data;
   if ((status ? status(data) : field(data, 'status')) !== 'OK') {
-    return getNotApplicableMsg(AppTexts.fieldIsEmpty);
+    return { node: getNotApplicableMsg(AppTexts.fieldIsEmpty) };
   }
   const rows = records(data);
   if (rows.length === 0) {
-    return getNotApplicableMsg((message ? message(data) : field(data, 'message')) ?? undefined);
+    return { node: getNotApplicableMsg((message ? message(data) : field(data, 'message')) ?? undefined) };
   }
-  if (list.content) return list.content(data);
-  return <WindowedRows data={data} rows={rows} {...list} />;
+  if (list.content) return { node: list.content(data) };
+  return { node: <WindowedRows data={data} rows={rows} {...list} />, scrolls: true };
 }
 
 const OBSERVES_SIZES = typeof ResizeObserver !== 'undefined';
