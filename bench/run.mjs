@@ -1,10 +1,11 @@
-// `npm run bench`: the notification list and first-screen figures of the built app (dist/), at a phone's
+// `npm run bench`: the notification list, list screens and first-screen figures of the built app (dist/), at a phone's
 // size with the CPU slowed down. Build first: `npx vite build`.
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { CPU_SLOWDOWN, DEVICE, launchBrowser } from './lib/browser.mjs';
 import { measureFirstScreen } from './firstScreen.mjs';
+import { measureListScreens, printListScreens } from './listScreens.mjs';
 import { measureNotificationList } from './notificationList.mjs';
 import { ms, table } from './lib/stats.mjs';
 
@@ -12,6 +13,7 @@ const { values } = parseArgs({
   options: {
     'list-runs': { type: 'string', default: '5' },
     'first-runs': { type: 'string', default: '9' },
+    'screen-runs': { type: 'string', default: '5' },
     only: { type: 'string' },
     dist: { type: 'string', default: 'dist' },
     sizes: { type: 'string', default: '100,1000,5000' },
@@ -38,7 +40,7 @@ console.log(`${DEVICE} viewport, CPU ${CPU_SLOWDOWN}x slower`);
 console.log(`machine load (1 min average): ${loadavg()[0].toFixed(1)}\n`);
 const browser = await launchBrowser();
 try {
-  if (values.only !== 'first') {
+  if (values.only === undefined || values.only === 'list') {
     const list = await measureNotificationList(browser, { appDir, runs: listRuns, sizes: LIST_SIZES });
     console.log(
       `Notification list, ${listRuns} runs (tap on the tab to rows drawn: median; longest tasks: worst run)`,
@@ -80,7 +82,11 @@ try {
         `with the app's ${LIST_SIZES[0]}-row time that alone makes ${floor.toFixed(2)}x\n`,
     );
   }
-  if (values.only !== 'list') {
+  if (values.only === undefined || values.only === 'screens') {
+    const runs = Number(values['screen-runs']);
+    printListScreens(await measureListScreens(browser, { appDir, runs }), runs);
+  }
+  if (values.only === undefined || values.only === 'first') {
     const first = await measureFirstScreen(browser, { appDir, runs: firstRuns });
     console.log(`First screen, ${firstRuns} runs each (navigation to the sign-in form drawn: median)`);
     console.log(

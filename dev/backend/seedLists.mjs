@@ -167,3 +167,31 @@ export function seedList(state, name, count) {
   if (!list) throw new Error(`No long list ${name}`);
   list.seed(state, count);
 }
+
+/** Class 2 (section A) gets `count` students, numbered, for the pickers that list a class's students. */
+export function seedStudents(state, count) {
+  const [first] = state.students;
+  const section = state.sections.find((s) => s.class_id === '2');
+  state.students = [
+    ...state.students.filter((s) => s.class_id !== '2'),
+    ...copies(first, count, (s, i) => ({
+      ...s,
+      id: String(10_000 + i),
+      parent_id: '',
+      name: numbered('Student', i),
+      student_id: `STU${20_000 + i}`,
+      class_name: 'Class 2',
+      section_name: section.name,
+      class_id: '2',
+      section_id: section.id,
+    })),
+  ];
+}
+
+/** A month's payroll of `count` staff members. */
+export function seedPayroll(state, count) {
+  state.reports.payroll = copies(state.reports.payroll[0], count, (p, i) => ({
+    ...p,
+    staff_name: numbered(p.staff_name, i),
+  }));
+}

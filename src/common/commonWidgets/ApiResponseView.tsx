@@ -122,15 +122,23 @@ function observeElementRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, c
   return () => observer.disconnect();
 }
 
-type RowsProps<T, R> = Omit<
+export type WindowedRowsProps<T, R> = Omit<
   ApiResponseViewProps<T, R>,
-  'response' | 'records' | 'status' | 'message' | 'className'
+  'response' | 'records' | 'status' | 'message' | 'className' | 'content'
 > & {
+  /** Handed to every row beside its record; the rows in the page are drawn again when it changes. */
   data: T;
   rows: readonly R[];
+  /** "rowgroup": the rows are a table's (each row names its own role and place). */
+  listRole?: 'list' | 'rowgroup';
 };
 
-function WindowedRows<T, R>({
+/**
+ * Rows drawn only while in sight (and a few around them), in the scrolling area that holds the list: the
+ * list's parent element, which must scroll by itself (and be positioned, so that a header above the rows
+ * is measured from it).
+ */
+export function WindowedRows<T, R>({
   data,
   rows,
   row,
@@ -140,7 +148,8 @@ function WindowedRows<T, R>({
   gap = 0,
   divided = false,
   estimatedRowHeight = 72,
-}: RowsProps<T, R>) {
+  listRole = 'list',
+}: WindowedRowsProps<T, R>) {
   const listRef = useRef<HTMLUListElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   // How far the rows start below the top of the scrolling area (the header, the area's padding).
@@ -229,7 +238,7 @@ function WindowedRows<T, R>({
       {header && <div ref={headerRef}>{header(data)}</div>}
       <ul
         ref={setList}
-        role="list"
+        role={listRole}
         aria-label={label}
         className={styles.list}
         onFocus={onFocus}
@@ -240,8 +249,9 @@ function WindowedRows<T, R>({
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
-            aria-setsize={rows.length}
-            aria-posinset={item.index + 1}
+            {...(listRole === 'list'
+              ? { 'aria-setsize': rows.length, 'aria-posinset': item.index + 1 }
+              : { role: 'none' })}
             className={styles.row}
           >
             {divided && item.index > 0 && <div className={styles.divider} aria-hidden="true" />}
