@@ -87,16 +87,21 @@ const SCREENS = [
     sample: (browser, ctx, count) => {
       seedStudents(ctx.backend.state, count);
       return onDashboard(browser, ctx, 'admin', async (page) => {
+        const top = page.locator('[data-route]').last();
         await tile(page, 'SMS').click();
-        await page.getByRole('button', { name: 'Add' }).click();
-        await page.getByLabel('PUBLISH TO').selectOption('Student');
-        const classes = page.getByRole('group', { name: 'SELECT CLASS' });
+        await page
+          .locator('[data-route="/smsList"]')
+          .getByRole('button', { name: 'Add', exact: true })
+          .click();
+        await page.locator('[data-route="/addSmsCampaign"]').waitFor();
+        await top.getByLabel('PUBLISH TO').selectOption('Student');
+        const classes = top.getByRole('group', { name: 'SELECT CLASS' });
         await classes.getByRole('button', { name: 'Class 2' }).waitFor();
         const students = '[aria-label="Select Student"] li';
         const opened = await timedTap(page, classes.getByRole('button', { name: 'Class 2' }), students);
         const rowsInPage = await page.locator(students).count();
         // A tick of one student: only that row changes.
-        const box = page.getByRole('group', { name: 'Select Student' });
+        const box = top.getByRole('group', { name: 'Select Student' });
         const ticked = await timedTap(
           page,
           box.getByRole('button').first(),
@@ -126,7 +131,7 @@ const SCREENS = [
 ];
 
 /** Each screen at each of its sizes, `runs` times, the sizes taking turns; medians, worst tasks. */
-export async function measureListScreens(browser, { appDir, runs }) {
+export async function measureListScreens(browser, { appDir, runs, only }) {
   const server = await serveFolder(appDir);
   const { backend, url: backendUrl } = await startBackend();
   const ctx = { appUrl: server.url, backend, backendUrl };
@@ -149,7 +154,7 @@ export async function measureListScreens(browser, { appDir, runs }) {
     // One unmeasured run, so that the first screen measured does not pay the browser's own warm-up.
     await sampleOf(SCREENS[0], SCREENS[0].sizes[0]);
     const results = [];
-    for (const screen of SCREENS) {
+    for (const screen of SCREENS.filter((s) => !only?.length || only.some((n) => s.name.startsWith(n)))) {
       const bySize = new Map(screen.sizes.map((count) => [count, []]));
       for (let i = 0; i < runs; i++)
         for (const count of screen.sizes) bySize.get(count).push(await sampleOf(screen, count));

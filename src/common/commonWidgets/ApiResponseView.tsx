@@ -131,7 +131,20 @@ export type WindowedRowsProps<T, R> = Omit<
   rows: readonly R[];
   /** "rowgroup": the rows are a table's (each row names its own role and place). */
   listRole?: 'list' | 'rowgroup';
+  /**
+   * The rows follow the nearest ancestor that scrolls (a page of a form above its results) instead of the
+   * list's parent.
+   */
+  inScrollingPage?: boolean;
 };
+
+/** The nearest ancestor that scrolls vertically; read once, where layout has just been done. */
+function scrollingAncestor(list: HTMLElement): HTMLElement | null {
+  for (let node = list.parentElement; node; node = node.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
 
 /**
  * Rows drawn only while in sight (and a few around them), in the scrolling area that holds the list: the
@@ -149,6 +162,7 @@ export function WindowedRows<T, R>({
   divided = false,
   estimatedRowHeight = 72,
   listRole = 'list',
+  inScrollingPage = false,
 }: WindowedRowsProps<T, R>) {
   const listRef = useRef<HTMLUListElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
@@ -159,10 +173,12 @@ export function WindowedRows<T, R>({
   // The list follows its scrolling area from the first layout on: following it from the commit would
   // read the area's scroll position there, laying the new rows out inside the commit.
   const [attached, setAttached] = useState(!OBSERVES_SIZES);
+  const scrollerRef = useRef<HTMLElement | null>(null);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: rows.length,
-    getScrollElement: () => (attached ? (listRef.current?.parentElement ?? null) : null),
+    getScrollElement: () =>
+      attached ? (inScrollingPage ? scrollerRef.current : (listRef.current?.parentElement ?? null)) : null,
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
     overscan: 4,
@@ -196,7 +212,13 @@ export function WindowedRows<T, R>({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const measure = () => setOffset(list.offsetTop);
+    const measure = () => {
+      const scroller = scrollerRef.current;
+      if (!inScrollingPage || !scroller) return setOffset(list.offsetTop);
+      // Where the rows start in the page's scrolled content.
+      const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      setOffset(top - scroller.clientTop + scroller.scrollTop);
+    };
     if (!OBSERVES_SIZES) {
       measure();
       return;
@@ -207,6 +229,7 @@ export function WindowedRows<T, R>({
     const observer = new ResizeObserver(() => {
       if (!first) return measure();
       first = false;
+      if (inScrollingPage) scrollerRef.current = scrollingAncestor(list);
       flushSync(() => {
         measure();
         setAttached(true);
@@ -215,7 +238,7 @@ export function WindowedRows<T, R>({
     observer.observe(list);
     if (headerRef.current) observer.observe(headerRef.current);
     return () => observer.disconnect();
-  }, []);
+  }, [inScrollingPage]);
 
   const setList = useCallback(
     (node: HTMLUListElement | null) => {
