@@ -1,6 +1,6 @@
-import { memo, useEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { navigator, type OverlayEntry, type PageEntry } from './Navigator';
-import { RouteContext } from './RouteContext';
+import { PageTopContext, pageTop, RouteContext } from './RouteContext';
 import { dismissToast, TOAST_OUT_MS, toastStore, type ToastState } from './Toast';
 import styles from './AppHost.module.css';
 
@@ -24,6 +24,8 @@ export function PageStack() {
 const StackPage = memo(function StackPage({ page, isTop }: { page: PageEntry; isTop: boolean }) {
   const route = useMemo(() => ({ name: page.name, args: page.args, isTop }), [page, isTop]);
   const screen = useMemo(() => <page.Component />, [page]);
+  const [top] = useState(() => pageTop(isTop));
+  useLayoutEffect(() => top.set(isTop), [top, isTop]);
   return (
     <div
       className={`${styles.page} ${isTop ? '' : styles.covered}`}
@@ -31,7 +33,9 @@ const StackPage = memo(function StackPage({ page, isTop }: { page: PageEntry; is
       aria-hidden={!isTop}
       inert={!isTop}
     >
-      <RouteContext.Provider value={route}>{screen}</RouteContext.Provider>
+      <PageTopContext.Provider value={top}>
+        <RouteContext.Provider value={route}>{screen}</RouteContext.Provider>
+      </PageTopContext.Provider>
     </div>
   );
 });
