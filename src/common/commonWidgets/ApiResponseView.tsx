@@ -9,6 +9,7 @@ import {
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -97,6 +98,9 @@ function stateView<T, R>({
 
 const OBSERVES_SIZES = typeof ResizeObserver !== 'undefined';
 
+/** Rows kept drawn above and below those in sight, so that a scroll finds them ready. */
+const ROWS_AROUND = 4;
+
 /** Where there is no layout (a hidden page, a test without a browser), a phone's screen is assumed. */
 const NO_LAYOUT: Rect = { width: 412, height: 915 };
 
@@ -174,6 +178,21 @@ export function WindowedRows<T, R>({
   // read the area's scroll position there, laying the new rows out inside the commit.
   const [attached, setAttached] = useState(!OBSERVES_SIZES);
   const scrollerRef = useRef<HTMLElement | null>(null);
+  // The rows around those in sight are not seen yet: the list's first frame draws only what is in sight,
+  // and the rows around it follow once that frame is painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (!attached) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame callback runs after that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscan(ROWS_AROUND));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [attached]);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: rows.length,
@@ -181,7 +200,7 @@ export function WindowedRows<T, R>({
       attached ? (inScrollingPage ? scrollerRef.current : (listRef.current?.parentElement ?? null)) : null,
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
-    overscan: 4,
+    overscan,
     // New rows render in a task of their own, not inside the frame that scrolled: shorter tasks on a fling.
     useFlushSync: false,
     // Measured sizes and scrolling move the rows in place; the list renders again only when rows come or go.
