@@ -1,5 +1,5 @@
-// `npm run bench`: the notification list, list screens and first-screen figures of the built app (dist/), at a phone's
-// size with the CPU slowed down. Build first: `npx vite build`.
+// `npm run bench`: the notification list, list screens and first-screen figures of the built app (dist/),
+// at a phone's size with the CPU slowed down. Build first: `npx vite build`.
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
