@@ -1,10 +1,11 @@
-// `npm run bench`: the notification list, PDF view and first-screen figures of the built app (dist/), at a
-// phone's size with the CPU slowed down. Build first: `npx vite build`.
+// `npm run bench`: the notification list, list screens, PDF view and first-screen figures of the built
+// app (dist/), at a phone's size with the CPU slowed down. Build first: `npx vite build`.
 import { existsSync } from 'node:fs';
 import { loadavg } from 'node:os';
 import { parseArgs } from 'node:util';
 import { CPU_SLOWDOWN, DEVICE, launchBrowser } from './lib/browser.mjs';
 import { measureFirstScreen } from './firstScreen.mjs';
+import { measureListScreens, printListScreens } from './listScreens.mjs';
 import { measureNotificationList } from './notificationList.mjs';
 import { benchPdfView } from './pdfView.mjs';
 import { ms, table } from './lib/stats.mjs';
@@ -14,6 +15,7 @@ const { values } = parseArgs({
     'list-runs': { type: 'string', default: '5' },
     'first-runs': { type: 'string', default: '9' },
     'pdf-runs': { type: 'string', default: '5' },
+    'screen-runs': { type: 'string', default: '5' },
     only: { type: 'string' },
     dist: { type: 'string', default: 'dist' },
     sizes: { type: 'string', default: '100,1000,5000' },
@@ -82,6 +84,10 @@ try {
         `${ms(list.at(-1).reply - list[0].reply)} more for ${LIST_SIZES.at(-1)} rows; ` +
         `with the app's ${LIST_SIZES[0]}-row time that alone makes ${floor.toFixed(2)}x\n`,
     );
+  }
+  if (wanted('screens')) {
+    const runs = Number(values['screen-runs']);
+    printListScreens(await measureListScreens(browser, { appDir, runs }), runs);
   }
   if (wanted('pdf')) {
     await benchPdfView(browser, { appDir, runs: Number(values['pdf-runs']), verdict });

@@ -1,3 +1,4 @@
+import { WindowedRows } from '../common/commonWidgets/ApiResponseView';
 import { DialogCloseBtn } from '../common/commonWidgets/DialogCloseBtn';
 import type { StaffAttendanceReportResModel } from '../model/apiModel/responseModel/StaffAttendanceReportResModel';
 import { showAppDialog } from '../toolkit/overlays';
@@ -12,30 +13,38 @@ export async function showAbsentUsersDialog(users: readonly User[]): Promise<voi
 }
 
 function AbsentUserDialog({ users }: { users: readonly User[] }) {
+  // A whole school's absentees: only the rows in sight of the dialog's scrolling body are drawn.
   return (
     <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
-      <div className={styles.header}>
-        <h2 className={styles.title}>Absent</h2>
-        <DialogCloseBtn />
-      </div>
-      <hr className={styles.divider} />
-      <ul className={styles.list}>
-        {users.map((user, index) => (
-          <AbsentUserRow key={user.id ?? `row-${index}`} user={user} />
-        ))}
-      </ul>
+      <WindowedRows
+        data={users}
+        rows={users}
+        label="Absent"
+        rowKey={(user, index) => user.id ?? `row-${index}`}
+        estimatedRowHeight={63}
+        header={() => (
+          <>
+            <div className={styles.header}>
+              <h2 className={styles.title}>Absent</h2>
+              <DialogCloseBtn />
+            </div>
+            <hr className={styles.divider} />
+          </>
+        )}
+        row={(user) => <AbsentUserRow user={user} />}
+      />
     </div>
   );
 }
 
 function AbsentUserRow({ user }: { user: User }) {
   return (
-    <li className={styles.row}>
+    <div className={styles.row}>
       <span className={styles.texts}>
         <span className={styles.name}>{user.name ?? 'N/A'}</span>
         <span className={styles.phone}>{user.phone ?? 'N/A'}</span>
       </span>
       {user.class_section !== undefined && <span className={styles.classSection}>{user.class_section}</span>}
-    </li>
+    </div>
   );
 }

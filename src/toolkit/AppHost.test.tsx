@@ -46,6 +46,35 @@ describe('PageStack', () => {
   });
 });
 
+describe('PageStack drawing', () => {
+  it('a push or pop above a page does not draw that page again; what reads the route follows', async () => {
+    const drawn: string[] = [];
+    function RouteLine() {
+      const { name, isTop } = useRoute();
+      return <p>{`${name} ${isTop ? 'top' : 'covered'}`}</p>;
+    }
+    // A screen that does not read the route itself, and its route line that does.
+    const screenOf = (name: string) =>
+      function Screen() {
+        drawn.push(name);
+        return <RouteLine />;
+      };
+    navigator.configure({
+      resolve: (name) => ({ name, load: async () => screenOf(name), bindings: async () => [] }),
+      exitApp,
+    });
+    render(<PageStack />);
+    await go(() => navigator.push('/dashboard'));
+    await go(() => navigator.push('/claimList'));
+    await go(() => navigator.push('/addClaim'));
+    expect(screen.getByText('/dashboard covered')).toBeInTheDocument();
+    expect(screen.getByText('/claimList covered')).toBeInTheDocument();
+    await go(() => navigator.back());
+    expect(screen.getByText('/claimList top')).toBeInTheDocument();
+    expect(drawn).toEqual(['/dashboard', '/claimList', '/addClaim']);
+  });
+});
+
 describe('OverlayHost', () => {
   it('back closes the dialog over the page first', async () => {
     render(

@@ -1,6 +1,6 @@
-import { useEffect, useRef, useSyncExternalStore } from 'react';
-import { navigator, type OverlayEntry } from './Navigator';
-import { RouteContext } from './RouteContext';
+import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { navigator, type OverlayEntry, type PageEntry } from './Navigator';
+import { PageTopContext, pageTop, RouteContext } from './RouteContext';
 import { dismissToast, TOAST_OUT_MS, toastStore, type ToastState } from './Toast';
 import styles from './AppHost.module.css';
 
@@ -9,25 +9,36 @@ export function PageStack() {
   const { pages } = useSyncExternalStore(navigator.subscribe, navigator.getSnapshot);
   return (
     <div className={styles.stack}>
-      {pages.map((page, index) => {
-        const isTop = index === pages.length - 1;
-        return (
-          <div
-            key={page.key}
-            className={`${styles.page} ${isTop ? '' : styles.covered}`}
-            data-route={page.name}
-            aria-hidden={!isTop}
-            inert={!isTop}
-          >
-            <RouteContext.Provider value={{ name: page.name, args: page.args, isTop }}>
-              <page.Component />
-            </RouteContext.Provider>
-          </div>
-        );
-      })}
+      {pages.map((page, index) => (
+        <StackPage key={page.key} page={page} isTop={index === pages.length - 1} />
+      ))}
     </div>
   );
 }
+
+/**
+ * One page of the stack. Its screen is drawn when the page opens, not again on each push or pop above it
+ * (work for a page the user no longer sees, inside the tap that opens the next): a change of the top
+ * reaches only what reads the route.
+ */
+const StackPage = memo(function StackPage({ page, isTop }: { page: PageEntry; isTop: boolean }) {
+  const route = useMemo(() => ({ name: page.name, args: page.args, isTop }), [page, isTop]);
+  const screen = useMemo(() => <page.Component />, [page]);
+  const [top] = useState(() => pageTop(isTop));
+  useLayoutEffect(() => top.set(isTop), [top, isTop]);
+  return (
+    <div
+      className={`${styles.page} ${isTop ? '' : styles.covered}`}
+      data-route={page.name}
+      aria-hidden={!isTop}
+      inert={!isTop}
+    >
+      <PageTopContext.Provider value={top}>
+        <RouteContext.Provider value={route}>{screen}</RouteContext.Provider>
+      </PageTopContext.Provider>
+    </div>
+  );
+});
 
 /**
  * A tap outside this soon after a dialog opens is the second tap of the double tap that opened it, not a

@@ -13,3 +13,31 @@ export const RouteContext = createContext<RouteInfo>({ name: '', args: undefined
 export function useRoute(): RouteInfo {
   return useContext(RouteContext);
 }
+
+/**
+ * Whether a page is on top, for code that acts on it without drawing anything (the back key): reading it
+ * draws nothing again when another page opens over this one or closes.
+ */
+export interface PageTop {
+  readonly isTop: () => boolean;
+  readonly subscribe: (listener: () => void) => () => void;
+}
+
+export function pageTop(initial: boolean): PageTop & { set(isTop: boolean): void } {
+  let current = initial;
+  const listeners = new Set<() => void>();
+  return {
+    isTop: () => current,
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(isTop) {
+      if (isTop === current) return;
+      current = isTop;
+      for (const listener of [...listeners]) listener();
+    },
+  };
+}
+
+export const PageTopContext = createContext<PageTop>(pageTop(true));

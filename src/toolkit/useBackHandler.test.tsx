@@ -1,24 +1,46 @@
-import { render } from '@testing-library/react';
+import { act, render } from '@testing-library/react';
 import { navigator } from './Navigator';
-import { RouteContext } from './RouteContext';
+import { PageTopContext, pageTop } from './RouteContext';
 import { useBackHandler } from './useBackHandler';
 
+let drawn = 0;
 function Page({ handle }: { handle: () => boolean }) {
+  drawn++;
   useBackHandler(handle);
   return null;
 }
 
-const page = (isTop: boolean, handle: () => boolean) => (
-  <RouteContext.Provider value={{ name: '/x', args: undefined, isTop }}>
-    <Page handle={handle} />
-  </RouteContext.Provider>
-);
+// The page's place in the stack, as the page stack keeps it.
+let top = pageTop(true);
+const page = (isTop: boolean, handle: () => boolean) => {
+  top.set(isTop);
+  return (
+    <PageTopContext.Provider value={top}>
+      <Page handle={handle} />
+    </PageTopContext.Provider>
+  );
+};
 
 describe('useBackHandler', () => {
   let exit: ReturnType<typeof vi.fn>;
   beforeEach(() => {
     exit = vi.fn();
     navigator.configure({ resolve: () => undefined, exitApp: exit as () => void });
+    top = pageTop(true);
+    drawn = 0;
+  });
+
+  it('follows its page covered and on top again without drawing the screen', () => {
+    const handle = vi.fn(() => true);
+    const element = page(true, handle);
+    render(element);
+    act(() => top.set(false));
+    navigator.back();
+    expect(handle).not.toHaveBeenCalled();
+    act(() => top.set(true));
+    navigator.back();
+    expect(handle).toHaveBeenCalledTimes(1);
+    expect(drawn).toBe(1);
   });
 
   it('takes the back key while its page is on top, and lets it through when the handler says so', () => {

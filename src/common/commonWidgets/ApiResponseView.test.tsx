@@ -93,6 +93,16 @@ describe('ApiResponseView', () => {
     expect(screen.queryByText('4999:record 4999')).not.toBeInTheDocument();
   });
 
+  it('draws the rows in sight first, and the few around them once that frame is painted', async () => {
+    show(ApiResponse.complete({ data: names(5000), status: 'OK' }));
+    // A phone's screen of unmeasured 72 px rows.
+    const inSight = Math.ceil(915 / 72);
+    expect(rowTexts()).toHaveLength(inSight);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(rowTexts()).toHaveLength(inSight + 4);
+    expect(rowTexts().at(-1)).toBe(`${inSight + 3}:record ${inSight + 3}`);
+  });
+
   it('moves the window with the scroll position', () => {
     show(ApiResponse.complete({ data: names(5000), status: 'OK' }));
     // Unmeasured rows count as 72 px each.

@@ -9,6 +9,7 @@ import {
 import {
   memo,
   useCallback,
+  useEffect,
   useLayoutEffect,
   useRef,
   useState,
@@ -58,7 +59,17 @@ const field = (data: unknown, key: 'status' | 'message'): string | undefined => 
 
 /** A list's request state, shown the same way on every screen; the records' rows are windowed. */
 export function ApiResponseView<T, R>({ className, ...props }: ApiResponseViewProps<T, R>) {
-  return <div className={`${styles.area} ${className ?? ''}`}>{stateView(props)}</div>;
+  const view = stateView(props);
+  return (
+    <div
+      className={`${styles.area} ${className ?? ''}`}
+      data-list-area=""
+      // A list that scrolls is reached with the keyboard too, whether or not its rows hold a control.
+      tabIndex={view.scrolls ? 0 : undefined}
+    >
+      {view.node}
+    </div>
+  );
 }
 
 function stateView<T, R>({
@@ -67,25 +78,28 @@ function stateView<T, R>({
   status,
   message,
   ...list
-}: ApiResponseViewProps<T, R>): ReactNode {
+}: Omit<ApiResponseViewProps<T, R>, 'className'>): { node: ReactNode; scrolls?: boolean } {
   if (response.status === Status.INITIAL || response.status === Status.LOADING)
-    return getDataLoadingIndicator();
+    return { node: getDataLoadingIndicator() };
   if (response.status === Status.ERROR || response.data === undefined) {
-    return getNotApplicableMsg(AppTexts.somethingWentWrong);
+    return { node: getNotApplicableMsg(AppTexts.somethingWentWrong) };
   }
   const data = response.data;
   if ((status ? status(data) : field(data, 'status')) !== 'OK') {
-    return getNotApplicableMsg(AppTexts.fieldIsEmpty);
+    return { node: getNotApplicableMsg(AppTexts.fieldIsEmpty) };
   }
   const rows = records(data);
   if (rows.length === 0) {
-    return getNotApplicableMsg((message ? message(data) : field(data, 'message')) ?? undefined);
+    return { node: getNotApplicableMsg((message ? message(data) : field(data, 'message')) ?? undefined) };
   }
-  if (list.content) return list.content(data);
-  return <WindowedRows data={data} rows={rows} {...list} />;
+  if (list.content) return { node: list.content(data) };
+  return { node: <WindowedRows data={data} rows={rows} {...list} />, scrolls: true };
 }
 
 const OBSERVES_SIZES = typeof ResizeObserver !== 'undefined';
+
+/** Rows kept drawn above and below those in sight, so that a scroll finds them ready. */
+const ROWS_AROUND = 4;
 
 /** Where there is no layout (a hidden page, a test without a browser), a phone's screen is assumed. */
 const NO_LAYOUT: Rect = { width: 412, height: 915 };
@@ -112,15 +126,36 @@ function observeElementRect(instance: Virtualizer<HTMLElement, HTMLLIElement>, c
   return () => observer.disconnect();
 }
 
-type RowsProps<T, R> = Omit<
+export type WindowedRowsProps<T, R> = Omit<
   ApiResponseViewProps<T, R>,
-  'response' | 'records' | 'status' | 'message' | 'className'
+  'response' | 'records' | 'status' | 'message' | 'className' | 'content'
 > & {
+  /** Handed to every row beside its record; the rows in the page are drawn again when it changes. */
   data: T;
   rows: readonly R[];
+  /** "rowgroup": the rows are a table's (each row names its own role and place). */
+  listRole?: 'list' | 'rowgroup';
+  /**
+   * The rows follow the nearest ancestor that scrolls (a page of a form above its results) instead of the
+   * list's parent.
+   */
+  inScrollingPage?: boolean;
 };
 
-function WindowedRows<T, R>({
+/** The nearest ancestor that scrolls vertically; read once, where layout has just been done. */
+function scrollingAncestor(list: HTMLElement): HTMLElement | null {
+  for (let node = list.parentElement; node; node = node.parentElement) {
+    if (/(auto|scroll)/.test(getComputedStyle(node).overflowY)) return node;
+  }
+  return null;
+}
+
+/**
+ * Rows drawn only while in sight (and a few around them), in the scrolling area that holds the list: the
+ * list's parent element, which must scroll by itself (and be positioned, so that a header above the rows
+ * is measured from it).
+ */
+export function WindowedRows<T, R>({
   data,
   rows,
   row,
@@ -130,7 +165,9 @@ function WindowedRows<T, R>({
   gap = 0,
   divided = false,
   estimatedRowHeight = 72,
-}: RowsProps<T, R>) {
+  listRole = 'list',
+  inScrollingPage = false,
+}: WindowedRowsProps<T, R>) {
   const listRef = useRef<HTMLUListElement>(null);
   const headerRef = useRef<HTMLDivElement>(null);
   // How far the rows start below the top of the scrolling area (the header, the area's padding).
@@ -140,13 +177,30 @@ function WindowedRows<T, R>({
   // The list follows its scrolling area from the first layout on: following it from the commit would
   // read the area's scroll position there, laying the new rows out inside the commit.
   const [attached, setAttached] = useState(!OBSERVES_SIZES);
+  const scrollerRef = useRef<HTMLElement | null>(null);
+  // The rows around those in sight are not seen yet: the list's first frame draws only what is in sight,
+  // and the rows around it follow once that frame is painted.
+  const [overscan, setOverscan] = useState(0);
+  useEffect(() => {
+    if (!attached) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A task queued from a frame callback runs after that frame is painted.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setOverscan(ROWS_AROUND));
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [attached]);
 
   const virtualizer = useVirtualizer<HTMLElement, HTMLLIElement>({
     count: rows.length,
-    getScrollElement: () => (attached ? (listRef.current?.parentElement ?? null) : null),
+    getScrollElement: () =>
+      attached ? (inScrollingPage ? scrollerRef.current : (listRef.current?.parentElement ?? null)) : null,
     estimateSize: () => estimatedRowHeight,
     getItemKey: rowKey ? (i) => rowKey(rows[i], i) : undefined,
-    overscan: 4,
+    overscan,
     // New rows render in a task of their own, not inside the frame that scrolled: shorter tasks on a fling.
     useFlushSync: false,
     // Measured sizes and scrolling move the rows in place; the list renders again only when rows come or go.
@@ -177,7 +231,13 @@ function WindowedRows<T, R>({
   useLayoutEffect(() => {
     const list = listRef.current;
     if (!list) return;
-    const measure = () => setOffset(list.offsetTop);
+    const measure = () => {
+      const scroller = scrollerRef.current;
+      if (!inScrollingPage || !scroller) return setOffset(list.offsetTop);
+      // Where the rows start in the page's scrolled content.
+      const top = list.getBoundingClientRect().top - scroller.getBoundingClientRect().top;
+      setOffset(top - scroller.clientTop + scroller.scrollTop);
+    };
     if (!OBSERVES_SIZES) {
       measure();
       return;
@@ -188,6 +248,7 @@ function WindowedRows<T, R>({
     const observer = new ResizeObserver(() => {
       if (!first) return measure();
       first = false;
+      if (inScrollingPage) scrollerRef.current = scrollingAncestor(list);
       flushSync(() => {
         measure();
         setAttached(true);
@@ -196,7 +257,7 @@ function WindowedRows<T, R>({
     observer.observe(list);
     if (headerRef.current) observer.observe(headerRef.current);
     return () => observer.disconnect();
-  }, []);
+  }, [inScrollingPage]);
 
   const setList = useCallback(
     (node: HTMLUListElement | null) => {
@@ -219,7 +280,7 @@ function WindowedRows<T, R>({
       {header && <div ref={headerRef}>{header(data)}</div>}
       <ul
         ref={setList}
-        role="list"
+        role={listRole}
         aria-label={label}
         className={styles.list}
         onFocus={onFocus}
@@ -230,8 +291,9 @@ function WindowedRows<T, R>({
             key={item.key}
             ref={virtualizer.measureElement}
             data-index={item.index}
-            aria-setsize={rows.length}
-            aria-posinset={item.index + 1}
+            {...(listRole === 'list'
+              ? { 'aria-setsize': rows.length, 'aria-posinset': item.index + 1 }
+              : { role: 'none' })}
             className={styles.row}
           >
             {divided && item.index > 0 && <div className={styles.divider} aria-hidden="true" />}

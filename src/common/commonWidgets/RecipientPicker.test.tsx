@@ -1,4 +1,4 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { Status } from '../../model/apis/Status';
@@ -164,6 +164,35 @@ describe('RecipientPicker', () => {
       expect(within(box('Select Student')).queryAllByRole('button')).toEqual([]);
     },
   );
+
+  it("a whole school's students: the box holds only the rows in sight, and ticks follow the rows", async () => {
+    const backend = await open();
+    const school = Array.from({ length: 2000 }, (_, i) => ({
+      id: String(1000 + i),
+      name: `Student ${i + 1}`,
+    }));
+    backend.answer('getMultipleClassStudentOption', { status: 'OK', DATA: school });
+    await choose('Student');
+    await tap('SELECT CLASS', 'Class 2');
+    const drawn = () => within(box('Select Student')).getAllByRole('button');
+    expect(drawn().length).toBeGreaterThan(3);
+    expect(drawn().length).toBeLessThan(60);
+    await tap('Select Student', 'Student 2');
+    expect(vm.selectedStudentIds).toEqual(['1001']);
+    expect(pressed('Select Student')).toEqual(['Student 2']);
+
+    // jsdom does no layout: the box is given a scroll position by hand.
+    const area = box('Select Student');
+    Object.defineProperty(area, 'scrollTop', { configurable: true, value: 2000 * 45 });
+    act(() => {
+      fireEvent.scroll(area);
+    });
+    expect(within(area).getByRole('button', { name: 'Student 2000' })).toBeInTheDocument();
+    expect(drawn().length).toBeLessThan(60);
+    await tap('Select Student', 'Student 2000');
+    expect(vm.selectedStudentIds).toEqual(['1001', '2999']);
+    expect(pressed('Select Student')).toEqual(['Student 2000']);
+  });
 
   it('a failed look-up says so in its box, and an option without an id cannot be ticked', async () => {
     const backend = await open();

@@ -1,4 +1,4 @@
-import { useSyncExternalStore } from 'react';
+import { memo, useSyncExternalStore, type MouseEvent } from 'react';
 import { PUBLISH_TO_CHOICES, publishToValue, recipientBoxes } from '../../logic/RecipientRule';
 import type { ApiResponse } from '../../model/apis/ApiResponse';
 import { Status } from '../../model/apis/Status';
@@ -11,6 +11,7 @@ import { print } from '../../utils/Logger';
 import { DropdownOptionViewModel } from '../../viewModel/DropdownOptionViewModel';
 import type { RecipientViewModel } from '../../viewModel/RecipientViewModel';
 import { getDataLoadingIndicator } from '../commonMethods/loadingIndicator';
+import { WindowedRows } from './ApiResponseView';
 import { CustomDropDown } from './CustomDropDown';
 import styles from './RecipientPicker.module.css';
 
@@ -134,17 +135,23 @@ interface OptionBoxProps {
 
 /** A titled, scrolling box of options; the ticked ones are highlighted. */
 function OptionBox({ title, slot, selected, onTap }: OptionBoxProps) {
+  // One handler for the box: the rows stay the same function of their option and tick, so that a tick
+  // draws again only the row it changed.
+  const tap = (event: MouseEvent) => {
+    const id = (event.target as Element).closest<HTMLElement>('button[data-option-id]')?.dataset.optionId;
+    if (id !== undefined) onTap(id);
+  };
   return (
     <div className={styles.boxColumn}>
       <span className={styles.title}>{title}</span>
-      <div className={styles.box} role="group" aria-label={title}>
-        <OptionBoxContent slot={slot} selected={selected} onTap={onTap} />
+      <div className={styles.box} role="group" aria-label={title} onClick={tap}>
+        <OptionBoxContent slot={slot} selected={selected} />
       </div>
     </div>
   );
 }
 
-function OptionBoxContent({ slot, selected, onTap }: Omit<OptionBoxProps, 'title'>) {
+function OptionBoxContent({ slot, selected }: Omit<OptionBoxProps, 'title' | 'onTap'>) {
   switch (slot.status) {
     case Status.INITIAL:
       return null;
@@ -154,43 +161,34 @@ function OptionBoxContent({ slot, selected, onTap }: Omit<OptionBoxProps, 'title
       // A failed look-up says so instead of loading for ever; the next class tap or opening asks again.
       return <span className={styles.failed}>{AppTexts.somethingWentWrong}</span>;
     default:
+      // A whole school's students: only the rows in sight of the box are drawn.
       return (
-        <ul className={styles.rows}>
-          {(slot.data?.data ?? []).map((option, index) => (
-            <OptionRow
-              key={option.id ?? `none-${index}`}
-              option={option}
-              ticked={option.id !== undefined && selected.includes(option.id)}
-              onTap={onTap}
-            />
-          ))}
-        </ul>
+        <WindowedRows
+          data={selected}
+          rows={slot.data?.data ?? []}
+          rowKey={(option, index) => option.id ?? `none-${index}`}
+          gap={8}
+          estimatedRowHeight={37}
+          row={(option, _index, ticked) => (
+            <OptionRow option={option} ticked={option.id !== undefined && ticked.includes(option.id)} />
+          )}
+        />
       );
   }
 }
 
-function OptionRow({
-  option,
-  ticked,
-  onTap,
-}: {
-  option: OptionItem;
-  ticked: boolean;
-  onTap: (id: string) => void;
-}) {
+const OptionRow = memo(function OptionRow({ option, ticked }: { option: OptionItem; ticked: boolean }) {
   const { id } = option;
   return (
-    <li>
-      <button
-        type="button"
-        className={`${styles.row} ${ticked ? styles.ticked : ''}`}
-        aria-pressed={ticked}
-        // A row without an id cannot be ticked.
-        disabled={id === undefined}
-        onClick={() => id !== undefined && onTap(id)}
-      >
-        {option.name ?? 'N/A'}
-      </button>
-    </li>
+    <button
+      type="button"
+      className={`${styles.row} ${ticked ? styles.ticked : ''}`}
+      aria-pressed={ticked}
+      data-option-id={id}
+      // A row without an id cannot be ticked.
+      disabled={id === undefined}
+    >
+      {option.name ?? 'N/A'}
+    </button>
   );
-}
+});

@@ -5,6 +5,15 @@ import styles from './RefreshIndicator.module.css';
 export const PULL_TO_REFRESH_PX = 56;
 const MAX_PULL_PX = 90;
 
+/** Whether the area, or a scrolling list inside it under the finger, is scrolled away from its top. */
+function scrolledDown(target: EventTarget, area: HTMLElement | null): boolean {
+  for (let node = target instanceof Element ? target : null; node; node = node.parentElement) {
+    if (node.scrollTop > 0) return true;
+    if (node === area) break;
+  }
+  return (area?.scrollTop ?? 0) > 0;
+}
+
 /**
  * A scrolling area that refreshes when pulled down from its top: the indicator stays until the refresh
  * has ended, and the content stays on screen meanwhile. With `enabled` false there is nothing to pull.
@@ -25,8 +34,8 @@ export function RefreshIndicator({
   const [pull, setPull] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
 
-  const begin = (y: number) => {
-    if (!enabled || refreshing || (area.current?.scrollTop ?? 0) > 0) return;
+  const begin = (y: number, target: EventTarget) => {
+    if (!enabled || refreshing || scrolledDown(target, area.current)) return;
     startY.current = y;
   };
   const move = (y: number) => {
@@ -48,11 +57,11 @@ export function RefreshIndicator({
     <div
       ref={area}
       className={`${styles.area} ${className ?? ''}`}
-      onTouchStart={(e) => begin(e.touches[0].clientY)}
+      onTouchStart={(e) => begin(e.touches[0].clientY, e.target)}
       onTouchMove={(e) => move(e.touches[0].clientY)}
       onTouchEnd={end}
       onTouchCancel={end}
-      onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY)}
+      onPointerDown={(e) => e.pointerType === 'mouse' && begin(e.clientY, e.target)}
       onPointerMove={(e) => e.pointerType === 'mouse' && move(e.clientY)}
       onPointerUp={(e) => e.pointerType === 'mouse' && end()}
     >

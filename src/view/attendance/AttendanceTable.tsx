@@ -1,3 +1,4 @@
+import { WindowedRows } from '../../common/commonWidgets/ApiResponseView';
 import { CustomDropDown } from '../../common/commonWidgets/CustomDropDown';
 import styles from './Attendance.module.css';
 
@@ -33,13 +34,21 @@ export function AttendanceTable<R extends AttendanceRow>({
         <span>{nameTitle}</span>
         <span>Attendance</span>
       </div>
-      <ul className={styles.rows} aria-label={label}>
-        {rows.map((row, i) => (
-          <li key={i}>
-            <AttendanceRowView row={row} items={items} onChoose={(status) => onChoose(row, status)} />
-          </li>
-        ))}
-      </ul>
+      {/* A whole class or staff: only the rows in sight of the scrolling area are drawn. */}
+      <div className={styles.rows}>
+        <WindowedRows
+          data={items}
+          rows={rows}
+          label={label}
+          inScrollingPage
+          estimatedRowHeight={70}
+          row={(row, i, statusItems) => (
+            <div className={i > 0 ? styles.divided : undefined}>
+              <AttendanceRowView row={row} items={statusItems} onChoose={(status) => onChoose(row, status)} />
+            </div>
+          )}
+        />
+      </div>
     </div>
   );
 }

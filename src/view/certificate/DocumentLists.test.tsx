@@ -78,6 +78,17 @@ describe.each(TWINS)('the $name list', ({ Screen, action, column, row, emptyList
     expect(device().links.opened).toHaveLength(1);
   });
 
+  it('a long list draws only the rows in sight, counted from the header', async () => {
+    const rows = Array.from({ length: 500 }, (_, i) => row(`Document ${i + 1}`, '12-12-2026', ''));
+    backend.answer(action, { status: 'OK', DATA: rows });
+    await renderPage(Screen);
+    const table = await screen.findByRole('table');
+    expect(table).toHaveAttribute('aria-rowcount', '501');
+    const drawn = cells();
+    expect(drawn[1]).toEqual(['1', 'Document 1', '12-12-2026', '']);
+    expect(drawn.length).toBeLessThan(60);
+  });
+
   it('a link the system will not open shows "File download failed"', async () => {
     backend.answer(action, {
       status: 'OK',

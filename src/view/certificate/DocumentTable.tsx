@@ -1,6 +1,7 @@
 import { Download } from 'lucide-react';
 import type { ReactNode } from 'react';
 import { downloadFile } from '../../common/commonMethods/downloadFile';
+import { WindowedRows } from '../../common/commonWidgets/ApiResponseView';
 import { ModuleCard, ModulePage } from '../../common/commonWidgets/ModulePage';
 import styles from './DocumentTable.module.css';
 
@@ -22,21 +23,29 @@ export function DocumentListPage({ title, children }: { title: string; children:
 
 /** S.NO, the document's name, its date and a download icon per row, in reply order; scrolls both ways. */
 export function DocumentTable({ nameTitle, rows }: { nameTitle: string; rows: readonly DocumentRow[] }) {
+  // A school's documents: only the rows in sight are drawn.
   return (
-    <div className={styles.scroller}>
-      <div className={styles.table} role="table" aria-label={nameTitle}>
-        <DocumentHeader nameTitle={nameTitle} />
-        {rows.map((row, i) => (
-          <DocumentLine key={i} position={i + 1} row={row} />
-        ))}
-      </div>
+    <div
+      className={`${styles.scroller} ${styles.table}`}
+      role="table"
+      aria-label={nameTitle}
+      aria-rowcount={rows.length + 1}
+    >
+      <WindowedRows
+        data={nameTitle}
+        rows={rows}
+        listRole="rowgroup"
+        estimatedRowHeight={57}
+        header={(title) => <DocumentHeader nameTitle={title} />}
+        row={(row, i) => <DocumentLine position={i + 1} row={row} />}
+      />
     </div>
   );
 }
 
 function DocumentHeader({ nameTitle }: { nameTitle: string }) {
   return (
-    <div className={`${styles.line} ${styles.header}`} role="row">
+    <div className={`${styles.line} ${styles.header}`} role="row" aria-rowindex={1}>
       <span role="columnheader">S.NO</span>
       <span role="columnheader">{nameTitle}</span>
       <span role="columnheader">Date</span>
@@ -48,7 +57,7 @@ function DocumentHeader({ nameTitle }: { nameTitle: string }) {
 function DocumentLine({ position, row }: { position: number; row: DocumentRow }) {
   const name = row.name ?? 'N/A';
   return (
-    <div className={styles.line} role="row">
+    <div className={styles.line} role="row" aria-rowindex={position + 1}>
       <span role="cell">{position}</span>
       <span role="cell">{name}</span>
       <span role="cell">{row.date ?? 'N/A'}</span>

@@ -65,6 +65,21 @@ describe('StaffAttendanceReports', () => {
     expect(rows.map((r) => r.textContent)).toEqual(['Ravi981-A', 'N/AN/A']);
   });
 
+  it("a whole school's absentees: the dialog draws only the rows in sight", async () => {
+    const people = Array.from({ length: 2000 }, (_, i) => ({ id: String(i + 1), name: `Staff ${i + 1}` }));
+    backend.answer('staffAttendanceReport', {
+      status: 'OK',
+      DATA: { STAFF: { TOTAL_STAFF: 2000, TOTAL_ABSENT: 2000, STAFF_LIST: people } },
+    });
+    await show(<StaffAttendanceReports />);
+    await userEvent.click(await screen.findByRole('button', { name: /^Total Staff pie/ }));
+    const list = within(openDialog()).getByRole('list', { name: 'Absent' });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows[0]).toHaveTextContent('Staff 1');
+    expect(rows[0]).toHaveAttribute('aria-setsize', '2000');
+    expect(rows.length).toBeLessThan(60);
+  });
+
   it('the pie of a missing record opens an empty list', async () => {
     backend.answer('staffAttendanceReport', { status: 'OK', DATA: {} });
     await show(<StaffAttendanceReports />);

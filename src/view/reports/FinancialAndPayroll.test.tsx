@@ -131,6 +131,32 @@ describe('PayrollReport', () => {
     expect(screen.getByText(text)).toBeInTheDocument();
   });
 
+  it("a whole staff's payroll: only the rows in sight are drawn, numbered from the table's top", async () => {
+    const staff = Array.from({ length: 300 }, (_, i) => ({
+      staff_name: `Staff ${i + 1}`,
+      total_leave: '0',
+      salary: 30000,
+      receipt: '',
+    }));
+    await show(<PayrollReport />, 'payrollReport', { ...reply, DATA: staff });
+    // A long reply reaches the screen a task after it is read.
+    const table = await screen.findByRole('table', { name: 'Payroll' });
+    expect(table).toHaveAttribute('aria-rowcount', '301');
+    const drawn = tableRows('Payroll');
+    expect(drawn[0]).toBe('Sr.noStaff nameLeaveSalaryReceipt');
+    expect(drawn[1]).toBe('1Staff 1030000');
+    expect(drawn.length).toBeLessThan(60);
+    // jsdom does no layout: the table is given a scroll position by hand.
+    Object.defineProperty(table, 'scrollTop', { configurable: true, value: 300 * 50 });
+    act(() => {
+      fireEvent.scroll(table);
+    });
+    const last = within(table).getAllByRole('row').at(-1)!;
+    expect(last).toHaveTextContent('300Staff 300030000');
+    expect(last).toHaveAttribute('aria-rowindex', '301');
+    expect(tableRows('Payroll').length).toBeLessThan(60);
+  });
+
   it('a total with no rows shows the header alone', async () => {
     await show(<PayrollReport />, 'payrollReport', { status: 'OK', TOTAL: {}, DATA: [] });
     expect(tableRows('Payroll')).toEqual(['Sr.noStaff nameLeaveSalaryReceipt']);

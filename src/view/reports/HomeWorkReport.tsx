@@ -2,6 +2,7 @@ import { ChevronRight, Minus, Plus } from 'lucide-react';
 import { useState } from 'react';
 import { getDataLoadingIndicator, getNotApplicableMsg } from '../../common/commonMethods/loadingIndicator';
 import { AddOrForwordCircleBox } from '../../common/commonWidgets/AddOrForwordCircleBox';
+import { WindowedRows } from '../../common/commonWidgets/ApiResponseView';
 import { CustomBtn } from '../../common/commonWidgets/CustomBtn';
 import { CustomDateTimeTextField } from '../../common/commonWidgets/CustomDateTimeTextField';
 import { DateBox } from '../../common/commonWidgets/DateBox';
@@ -89,14 +90,16 @@ function HomeworkCards({ homework }: { homework: readonly Homework[] }) {
   print('LENGTH:', String(homework.length));
   if (homework.length === 0)
     return <div className={form.message}>{getNotApplicableMsg(AppTexts.noRecordsFound)}</div>;
+  // A class's homework of a day, each card with its submissions: only the cards in sight are drawn.
   return (
-    <ul className={form.list}>
-      {homework.map((h, index) => (
-        <li key={h.fields.id ?? index}>
-          <HomeworkCard homework={h} index={index} />
-        </li>
-      ))}
-    </ul>
+    <WindowedRows
+      data={homework}
+      rows={homework}
+      rowKey={(h, index) => h.fields.id ?? index}
+      inScrollingPage
+      estimatedRowHeight={120}
+      row={(h, index) => <HomeworkCard homework={h} index={index} />}
+    />
   );
 }
 

@@ -75,6 +75,7 @@ function PayrollTable({ rows }: { rows: readonly GetPayrollReportResModel.Data[]
       <div className={styles.gap20} />
       <ReportTable
         label="Payroll"
+        scrolls
         columns="1fr 2fr 2fr 2fr 2fr"
         header={['Sr.no', 'Staff name', 'Leave', 'Salary', 'Receipt']}
         centredHeader

@@ -211,6 +211,17 @@ describe('HomeWorkReport', () => {
     expect(dialog.queryByRole('button', { name: 'Save' })).toBeNull();
   });
 
+  it("a long day's homework: only the cards in sight are drawn", async () => {
+    await show(<HomeWorkReport />);
+    const many = Array.from({ length: 300 }, (_, i) => ({ id: String(i + 1), title: `Task ${i + 1}` }));
+    await search(ok(many));
+    // A long reply reaches the screen a task after it is read.
+    await within(results()).findByRole('button', { name: 'Open Task 1' });
+    const cards = within(results()).getAllByRole('listitem');
+    expect(cards.length).toBeGreaterThan(2);
+    expect(cards.length).toBeLessThan(40);
+  });
+
   it('a class change empties the section: Search refuses until a section is chosen again', async () => {
     await show(<HomeWorkReport />);
     await search();

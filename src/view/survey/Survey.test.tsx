@@ -109,6 +109,17 @@ describe('Survey', () => {
     expect(backend.sent('getSurvey')).toHaveLength(2);
   });
 
+  it('a pull on the list scrolled away from its top scrolls it and refreshes nothing', async () => {
+    await showSurveys({ status: 'OK', DATA: [canteen, timing] });
+    // The rows scroll in the list's own area, inside the pulled card.
+    const area = screen.getByRole('list', { name: 'Surveys' }).closest('[class*="area"]')!;
+    Object.defineProperty(area, 'scrollTop', { configurable: true, value: 300 });
+    pull(200);
+    await act(flush);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(backend.sent('getSurvey')).toHaveLength(1);
+  });
+
   it('a short pull refreshes nothing', async () => {
     await showSurveys({ status: 'OK', DATA: [canteen] });
     pull(40);

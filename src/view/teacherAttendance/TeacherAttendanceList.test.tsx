@@ -38,6 +38,24 @@ const save = async () => {
 };
 
 describe('TeacherAttendanceList', () => {
+  it("a large staff: only the rows in sight are drawn, and a status changes that teacher's row", async () => {
+    const staff = Array.from({ length: 600 }, (_, i) => ({
+      id: String(100 + i),
+      name: `Teacher ${i + 1}`,
+      attendance: 'Present',
+      leave_info: '',
+    }));
+    backend.answer('getTeacherAttendanceList', { status: 'OK', DATA: staff });
+    await renderPage(TeacherAttendanceList);
+    const list = await screen.findByRole('list', { name: 'Teachers' });
+    const rows = within(list).getAllByRole('listitem');
+    expect(rows[0]).toHaveAttribute('aria-setsize', '600');
+    expect(rows.length).toBeLessThan(60);
+    await userEvent.selectOptions(statusOf('Teacher 2'), 'Late');
+    expect(statusOf('Teacher 2')).toHaveValue('Late');
+    expect(statusOf('Teacher 1')).toHaveValue('Present');
+  });
+
   it("shows today's staff; a changed status is saved with the others as loaded", async () => {
     await renderPage(TeacherAttendanceList);
     expect(backend.texts('getTeacherAttendanceList')).toEqual([
