@@ -26,7 +26,7 @@ const GALLERY: readonly (readonly [string, LucideIcon, MediaSource])[] = [
 export function showAttachmentSheet(actions: AttachmentSheetActions): void {
   // The keyboard goes down before the sheet comes up.
   if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  showBottomSheet((close) => <AttachmentSheet actions={actions} close={close} />);
+  showBottomSheet((close) => <AttachmentSheet actions={actions} close={close} />, { label: 'Attachment' });
 }
 
 function AttachmentSheet({ actions, close }: { actions: AttachmentSheetActions; close: CloseFn<void> }) {

@@ -13,7 +13,7 @@ export function showExamScoreDialog(exam: ExamScoreData): void {
 
 function ExamScoreCard({ exam }: { exam: ExamScoreData }) {
   return (
-    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()} aria-label="Score card">
+    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
       <div className={styles.head}>
         <Star className={styles.star} size={20} aria-hidden="true" />
         <h2 className={styles.title}>{exam.examType ?? 'N/A'}</h2>

@@ -25,7 +25,7 @@ function HomeworkReportDialog({ homework, submission }: { homework: Homework; su
   const h = homework.fields;
   const isParent = Session.user.USER_TYPE === UserType.parent;
   return (
-    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()} aria-label="Homework">
+    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
       <div className={styles.header}>
         <h2 className={styles.heading}>HOMEWORK</h2>
         <DialogCloseBtn />
