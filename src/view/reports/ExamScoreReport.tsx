@@ -90,7 +90,7 @@ export function ExamScoreReport() {
         )}
       </div>
       <hr className={styles.divider} />
-      <div className={styles.results} aria-label="Results">
+      <div className={styles.results} role="region" aria-label="Results">
         {reportArea(
           vm.examScoreReportReportApiResponse,
           (reply) => (

@@ -70,7 +70,7 @@ export function HomeWorkReport() {
           <CustomBtn title="Search" onTap={search} />
         )}
       </div>
-      <div className={form.results} aria-label="Results">
+      <div className={form.results} role="region" aria-label="Results">
         {reportArea(
           vm.homeworkReportsAttendanceApiResponse,
           (reply) => (

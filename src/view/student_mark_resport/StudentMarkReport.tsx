@@ -64,7 +64,7 @@ export function StudentMarkReport() {
         <CustomBtn title="Search" radius={10} onTap={search} />
       </div>
       <hr className={form.divider} />
-      <div className={form.results} aria-label="Results">
+      <div className={form.results} role="region" aria-label="Results">
         {reportArea(
           vm.studentMarkReportApiResponse,
           (reply) => (

@@ -51,7 +51,7 @@ export function TeacherMark() {
         />
         <CustomBtn title="Search" radius={10} onTap={search} />
       </div>
-      <div className={form.results} aria-label="Results">
+      <div className={form.results} role="region" aria-label="Results">
         {/* The rows show whatever the reply's status; only the download answers a status that is not "OK". */}
         {reportArea(
           vm.teacherMarkReportApiResponse,
