@@ -56,16 +56,13 @@ async function withoutPalettePairs(page: Page, violations: readonly Result[]): P
       kept.push(v);
       continue;
     }
-    const nodes: AxeNode[] = [];
-    for (const node of v.nodes.filter(outsidePalette)) {
-      const selector = node.target.join(' ');
-      const onSchoolColour = await page
-        .locator(selector)
-        .first()
-        .evaluate((el) => el.closest('[data-school-colour]') !== null)
-        .catch(() => false);
-      if (!onSchoolColour) nodes.push(node);
-    }
+    const outside = v.nodes.filter(outsidePalette);
+    // Looked up at once: a node may have gone since axe saw it (a toast), and then it is kept.
+    const onSchoolColour = await page.evaluate(
+      (selectors) => selectors.map((s) => document.querySelector(s)?.closest('[data-school-colour]') != null),
+      outside.map((n) => n.target.join(' ')),
+    );
+    const nodes = outside.filter((_, i) => !onSchoolColour[i]);
     if (nodes.length > 0) kept.push({ ...v, nodes });
   }
   return kept;

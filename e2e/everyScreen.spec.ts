@@ -124,6 +124,8 @@ async function walkTiles(page: Page, tiles: Locator, depth: number): Promise<voi
 
 test.describe.serial('every screen', () => {
   test.setTimeout(300_000);
+  // A step that cannot go on fails in its own time, not the walk's.
+  test.use({ actionTimeout: 10_000 });
 
   for (const role of ['admin', 'teacher', 'parent'] as Role[]) {
     test(`${role}: every module, its add form and the dialog of its first row`, async ({ page, backend }) => {
@@ -140,14 +142,13 @@ test.describe.serial('every screen', () => {
     });
   }
 
-  test('before sign-in: the sign-in screen and the password reset by code', async ({ page, backend }) => {
+  test('before sign-in: the sign-in screen and the password reset by code', async ({ page }) => {
     await openApp(page);
     await expect(top(page)).toHaveAttribute('data-route', '/loginHere');
     await check(page);
     await page.getByRole('button', { name: 'Forgot Password' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/sendOtp');
     await check(page);
-    void backend;
   });
 
   /** Opens a tile of the dashboard and waits for its screen. */
@@ -195,6 +196,7 @@ test.describe.serial('every screen', () => {
     backend.school.popups = [];
     await openApp(page);
     await page.getByRole('button', { name: 'Forgot Password' }).click();
+    await expect(top(page)).toHaveAttribute('data-route', '/sendOtp');
     await top(page).getByLabel('USER ID', { exact: true }).fill('teacher');
     await page.getByRole('button', { name: 'SEND OTP' }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/resetPassword');
