@@ -172,7 +172,11 @@ test.describe.serial('every screen', () => {
     if (await settle(page, 3)) await check(page);
     await backTo(page, 1);
     await openTile(page, 'Lesson Plan');
-    await rowButton(page).click();
+    await top(page)
+      .getByRole('listitem')
+      .getByRole('button', { name: /Teacher name/ })
+      .first()
+      .click();
     if (await settle(page, 3)) await check(page);
   });
 
