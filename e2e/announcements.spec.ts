@@ -303,4 +303,47 @@ test.describe('a voice message', () => {
     await expect(toast(page)).toHaveText('Announcement Added Successfully');
     expect(backend.requests('addAnnouncement').map((r) => r.body?.attachment)).toEqual([null]);
   });
+
+  test('Escape and the back key cancel a recording: the microphone goes off, nothing is attached', async ({
+    page,
+    backend,
+  }) => {
+    // Keeps every microphone stream the page opens, to see that each one was stopped.
+    await page.addInitScript(() => {
+      const streams: MediaStream[] = [];
+      (window as unknown as { __streams: MediaStream[] }).__streams = streams;
+      const open = navigator.mediaDevices.getUserMedia.bind(navigator.mediaDevices);
+      navigator.mediaDevices.getUserMedia = async (constraints) => {
+        const stream = await open(constraints);
+        streams.push(stream);
+        return stream;
+      };
+    });
+    const liveTracks = () =>
+      page.evaluate(
+        () =>
+          (window as unknown as { __streams: MediaStream[] }).__streams
+            .flatMap((s) => s.getTracks())
+            .filter((t) => t.readyState === 'live').length,
+      );
+    await openDashboard(page, backend, 'teacher');
+    await openTile(page, 'Announcement', '/announcementList');
+    await page.getByRole('button', { name: 'Add' }).click();
+    const chooser = page.getByRole('button', { name: 'Choose File' });
+
+    for (const leave of [() => page.keyboard.press('Escape'), () => page.goBack()]) {
+      await chooser.click();
+      await page.getByRole('button', { name: 'Record Audio' }).click();
+      const dialog = page.getByRole('dialog', { name: 'Record Audio' });
+      await dialog.getByRole('button', { name: 'Start recording' }).click();
+      await expect(dialog.getByText('Recording Time: 00:00:01')).toBeVisible({ timeout: 5000 });
+      expect(await liveTracks()).toBeGreaterThan(0);
+      await leave();
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(liveTracks).toBe(0);
+      await expect(page.getByTestId('chosen-file')).toHaveText('No File Chosen');
+      await expect(shownRoute(page)).toHaveAttribute('data-route', '/addAnnouncement');
+      await expect(chooser).toBeFocused();
+    }
+  });
 });

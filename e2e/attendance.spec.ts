@@ -271,13 +271,13 @@ test.describe('exam scores', () => {
     await expect(exams).toHaveText(['14-07-2026Unit Test 1', '09-03-2026Annual Exam 2025']);
     await page.screenshot({ path: 'test-results/exam-score-list.png' });
     await exams.filter({ hasText: 'Unit Test 1' }).click();
-    const card = page.getByLabel('Score card');
+    const card = page.getByRole('dialog', { name: 'Unit Test 1' });
     await expect(card.getByText('Unit Test 1')).toBeVisible();
     await checkA11y(page);
     await expect(card.getByRole('row')).toHaveText(['SubjectScore/Grade', 'English42', 'Total42']);
     await page.screenshot({ path: 'test-results/exam-score-card.png' });
     await card.getByRole('button', { name: 'Close' }).click();
-    await expect(page.getByLabel('Score card')).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'Unit Test 1' })).toHaveCount(0);
     expect(backend.requests('getExamScoreList').map((r) => r.body)).toEqual([
       { action: 'getExamScoreList', user_type: '2', student_id: '11' },
     ]);

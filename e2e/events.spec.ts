@@ -84,7 +84,7 @@ test.describe('events', () => {
     expect(backend.requests('getEventList').at(-1)?.body).toMatchObject({ student_id: '0' });
 
     await events.getByRole('button', { name: 'Annual Sports Day' }).click();
-    const dialog = page.getByRole('group', { name: 'Event details' });
+    const dialog = page.getByRole('dialog', { name: 'EVENTS' });
     await expect(dialog.getByText('08-01-2027')).toBeVisible();
     await expect(dialog.getByText('Races, relays and the march past.', { exact: false })).toBeVisible();
     await page.screenshot({ path: 'test-results/events-dialog.png' });
@@ -93,7 +93,7 @@ test.describe('events', () => {
 
     await events.getByRole('button', { name: /meet\.example\.org/ }).click();
     await expect.poll(() => linksOpened(page)).toEqual(['https://meet.example.org/sciencefair']);
-    await expect(page.getByRole('group', { name: 'Event details' })).toHaveCount(0);
+    await expect(page.getByRole('dialog', { name: 'EVENTS' })).toHaveCount(0);
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await expect(top(page)).toHaveAttribute('data-route', '/dashboard');
   });
@@ -113,7 +113,7 @@ test.describe('gallery', () => {
     await page.screenshot({ path: 'test-results/gallery.png' });
 
     await albums.getByRole('button', { name: /Sports Day 2026/ }).click();
-    const album = page.getByRole('group', { name: 'Album' });
+    const album = page.getByRole('dialog');
     const slide = (n: number) => album.getByRole('group', { name: `${n} of 4` });
     await expect(slide(1).locator('[data-phase="loaded"]')).toBeVisible();
     await page.screenshot({ path: 'test-results/gallery-album.png' });
@@ -147,7 +147,7 @@ test.describe('gallery', () => {
       .getByRole('list', { name: 'Albums' })
       .getByRole('button', { name: /Sports Day 2026/ })
       .click();
-    const album = page.getByRole('group', { name: 'Album' });
+    const album = page.getByRole('dialog');
     for (let i = 0; i < 3; i++) await album.getByRole('button', { name: 'Next' }).click();
     const video = album.locator('video');
     await expect(video).toHaveCount(1);
@@ -217,7 +217,7 @@ test.describe('adding an album', () => {
     await expect(first).toContainText('Science Week');
     await expect(first.locator('[data-phase="loaded"]')).toBeVisible();
     await first.click();
-    const album = page.getByRole('group', { name: 'Album' });
+    const album = page.getByRole('dialog');
     await expect(album.getByRole('group', { name: '1 of 2' }).locator('[data-phase="loaded"]')).toBeVisible();
   });
 

@@ -6,7 +6,7 @@ const toast = (page: Page) => page.getByRole('status').filter({ hasNotText: /^\d
 const dialog = (page: Page) => page.locator('dialog[open]');
 /** Waits for the open dialog of that name and checks it. */
 async function opened(page: Page, name: string) {
-  await expect(dialog(page).getByLabel(name, { exact: true })).toBeVisible();
+  await expect(page.getByRole('dialog', { name, exact: true })).toBeVisible();
   await checkA11y(page);
 }
 const rows = (page: Page, name: string) => top(page).getByRole('list', { name }).getByRole('listitem');

@@ -7,7 +7,7 @@ type Role = 'admin' | 'teacher' | 'parent';
 const state = (backend: BackendControl) => backend.backend.state as Record<string, any>;
 const top = (page: Page) => page.locator('[data-route]:not([aria-hidden="true"])');
 const toast = (page: Page) => page.getByRole('status');
-const dialog = (page: Page, name: string) => page.getByLabel(name, { exact: true });
+const dialog = (page: Page, name: string) => page.getByRole('dialog', { name, exact: true });
 
 function sessionOf(backend: BackendControl, role: Role): Record<string, string> {
   const user = state(backend).users.find((u: { username: string }) => u.username === role);
@@ -97,7 +97,7 @@ test.describe('homework', () => {
 
     // The new homework has no hand-ins: its arrow opens the dialog, whose pencil opens the edit form.
     await homeworkCard(page, 'Times tables').getByRole('button', { name: 'Open homework' }).click();
-    const shown = dialog(page, 'Homework');
+    const shown = dialog(page, 'HOMEWORK');
     await expect(shown.getByRole('button', { name: /_tables\.pdf$/ })).toBeVisible();
     await page.screenshot({ path: 'test-results/homework-dialog-teacher.png' });
     await shown.getByRole('button', { name: 'Edit homework' }).click();
@@ -188,7 +188,7 @@ test.describe('homework', () => {
     await page.screenshot({ path: 'test-results/homework-list-parent.png' });
 
     await homeworkCard(page, 'My winter holiday').getByRole('button', { name: 'Open homework' }).click();
-    const shown = dialog(page, 'Homework');
+    const shown = dialog(page, 'HOMEWORK');
     await expect(shown.getByText('No File Chosen')).toBeVisible();
     await shown.getByRole('button', { name: 'Save' }).click();
     await expect(toast(page)).toHaveText('Please select file');
@@ -216,13 +216,13 @@ test.describe('homework', () => {
     expect(sent.body?.attachment).toMatch(/_holiday\.pdf$/);
     // Opened again, the dialog shows the hand-in.
     await homeworkCard(page, 'My winter holiday').getByRole('button', { name: 'Open homework' }).click();
-    await expect(dialog(page, 'Homework').getByRole('button', { name: /_holiday\.pdf$/ })).toBeVisible();
+    await expect(dialog(page, 'HOMEWORK').getByRole('button', { name: /_holiday\.pdf$/ })).toBeVisible();
   });
 
   test('a parent hands in a camera photo', async ({ page, backend }) => {
     await openModule(page, backend, 'parent', 'Homework');
     await homeworkCard(page, 'Fractions worksheet').getByRole('button', { name: 'Open homework' }).click();
-    const shown = dialog(page, 'Homework');
+    const shown = dialog(page, 'HOMEWORK');
     await expect(shown.getByText('Well done')).toBeVisible();
     await page.evaluate(() =>
       (
@@ -246,7 +246,7 @@ test.describe('homework', () => {
     await expect(card.getByRole('button', { name: 'Hide submissions' })).toBeVisible();
     await page.screenshot({ path: 'test-results/homework-list-expanded.png' });
     await card.getByRole('button', { name: 'Open Bala Murugan' }).click();
-    const shown = dialog(page, 'Homework');
+    const shown = dialog(page, 'HOMEWORK');
     await expect(shown.getByLabel('Remark')).toHaveValue('');
     await shown.getByLabel('Remark').fill('Neat work, check sum 7');
     await page.screenshot({ path: 'test-results/homework-dialog-remark.png' });

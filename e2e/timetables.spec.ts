@@ -169,7 +169,7 @@ test.describe('class timetable', () => {
     await page.screenshot({ path: 'test-results/class-timetable-parent.png' });
 
     await days.first().click();
-    const dialog = page.getByLabel('Day timetable');
+    const dialog = page.getByRole('dialog', { name: 'Monday' });
     await expect(dialog.getByText('Monday')).toBeVisible();
     await expect(dialog.getByRole('columnheader')).toHaveText(['Time', 'Subject', 'Teacher']);
     const periods = dialog.getByRole('row');
@@ -201,7 +201,7 @@ test.describe('class timetable', () => {
     await page.mouse.wheel(0, 600);
     await expect(days.last()).toBeInViewport({ ratio: 1 });
     await days.last().click();
-    const dialog = page.getByLabel('Day timetable');
+    const dialog = page.getByRole('dialog', { name: 'Saturday' });
     await expect(dialog.getByText('Saturday')).toBeVisible();
     await expect(dialog.getByRole('columnheader')).toHaveText(['Time', 'Subject', 'Class']);
     await expect(dialog.getByRole('cell', { name: 'Class 1 A' }).first()).toBeVisible();
@@ -226,7 +226,7 @@ test.describe('exam timetable', () => {
       await page.screenshot({ path: `test-results/exam-timetable-${role}.png` });
 
       await first.click();
-      const dialog = page.getByLabel('Exam papers');
+      const dialog = page.getByRole('dialog', { name: 'Half-yearly Exam' });
       await expect(dialog.getByText('Half-yearly Exam')).toBeVisible();
       const table = dialog.getByRole('table', { name: 'Papers' });
       await expect(table.getByRole('columnheader')).toHaveText(['Date', 'Subject', 'Syllabus']);
@@ -242,8 +242,8 @@ test.describe('exam timetable', () => {
 
       // An exam whose papers are not set shows its title only.
       await exams.filter({ hasText: 'Annual Exam' }).first().click();
-      await expect(page.getByLabel('Exam papers').getByText('Annual Exam')).toBeVisible();
-      await expect(page.getByLabel('Exam papers').getByRole('table')).toHaveCount(0);
+      await expect(page.getByRole('dialog', { name: 'Annual Exam' })).toBeVisible();
+      await expect(page.getByRole('dialog', { name: 'Annual Exam' }).getByRole('table')).toHaveCount(0);
     });
   }
 });
@@ -265,7 +265,7 @@ test.describe('online classes', () => {
       await page.screenshot({ path: `test-results/online-classes-${role}.png` });
 
       await english.click();
-      const dialog = page.getByLabel('Online class', { exact: true });
+      const dialog = page.getByRole('dialog', { name: 'ONLINE CLASSES' });
       await expect(dialog).toContainText('Vikram Sethu');
       await expect(dialog).toContainText('Meeting Id : 845 220 1193');
       await expect(dialog.getByTestId('meeting-password')).not.toHaveText('eng1a-2731');
@@ -316,7 +316,7 @@ test.describe('online classes', () => {
     await openHome(page, backend, 'parent', FAKES);
     await openTile(page, 'Online Class', '/onlineClasses');
     await rows(page, 'Scheduled Classes').filter({ hasText: 'Mathematics' }).click();
-    const dialog = page.getByLabel('Online class', { exact: true });
+    const dialog = page.getByRole('dialog', { name: 'ONLINE CLASSES' });
     await expect(dialog).toContainText('Meeting Id : 311 604 7785');
     await dialog.getByRole('button', { name: 'Click here to Join Class' }).click();
     await expect
@@ -329,7 +329,7 @@ test.describe('online classes', () => {
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await openTile(page, 'Online Class', '/onlineClasses');
     await rows(page, 'Scheduled Classes').filter({ hasText: 'Science' }).click();
-    await expect(page.getByLabel('Online class', { exact: true })).toContainText('Password : N/A');
+    await expect(page.getByRole('dialog', { name: 'ONLINE CLASSES' })).toContainText('Password : N/A');
     await expect(page.getByRole('button', { name: 'Click here to Join Class' })).toHaveCount(0);
   });
 });

@@ -51,9 +51,11 @@ function AnnouncementDialog({ row, staff, close }: { row: Row; staff: boolean; c
   };
 
   return (
-    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()} aria-label="Announcement">
+    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
       <div className={styles.header}>
-        <span className={styles.heading}>ANNOUNCEMENT</span>
+        <span className={styles.heading} data-dialog-title>
+          ANNOUNCEMENT
+        </span>
         <DialogCloseBtn />
       </div>
       <hr className={styles.divider} />

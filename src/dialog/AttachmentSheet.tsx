@@ -1,3 +1,4 @@
+import { putKeyboardDown } from '../common/commonMethods/putKeyboardDown';
 import { Camera, Film, Image, Mic, Video, type LucideIcon } from 'lucide-react';
 import { useRef } from 'react';
 import { pickMedia } from '../common/commonMethods/pickMedia';
@@ -25,8 +26,8 @@ const GALLERY: readonly (readonly [string, LucideIcon, MediaSource])[] = [
 /** The attachment choices of the announcement and WhatsApp forms: camera, recording or gallery. */
 export function showAttachmentSheet(actions: AttachmentSheetActions): void {
   // The keyboard goes down before the sheet comes up.
-  if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
-  showBottomSheet((close) => <AttachmentSheet actions={actions} close={close} />);
+  putKeyboardDown();
+  showBottomSheet((close) => <AttachmentSheet actions={actions} close={close} />, { label: 'Attachment' });
 }
 
 function AttachmentSheet({ actions, close }: { actions: AttachmentSheetActions; close: CloseFn<void> }) {

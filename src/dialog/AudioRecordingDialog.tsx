@@ -2,13 +2,15 @@ import { Play, Square } from 'lucide-react';
 import { useState, useSyncExternalStore } from 'react';
 import type { AudioRecording } from '../logic/AudioRecording';
 import type { PickedFile } from '../platform/files/PickedFile';
+import { useDismissHandler } from '../toolkit/OverlayContext';
 import { showAppDialog, type CloseFn } from '../toolkit/overlays';
 import { ConstUtils } from '../utils/ConstUtils';
 import styles from './AudioRecordingDialog.module.css';
 
 /**
  * Opens the recording dialog over a form; `onSaved` receives the recording ("Save"), or the empty file when
- * nothing was recorded. Only "Cancel" and "Save" close it; however it closes, the microphone goes off.
+ * nothing was recorded. "Cancel", Escape and the back key discard it; a tap outside does nothing; however it
+ * closes, the microphone goes off.
  */
 export async function recordDialog(
   recording: AudioRecording,
@@ -16,7 +18,7 @@ export async function recordDialog(
 ): Promise<void> {
   const closed = await showAppDialog<'done'>(
     (close) => <AudioRecordingDialog recording={recording} onSaved={onSaved} close={close} />,
-    { dismissible: false, swallowBack: true },
+    { dismissible: false, swallowBack: true, label: 'Record Audio' },
   ).result;
   // Closed from outside (a sign-out clears every page): nothing may keep recording.
   if (closed === undefined) await recording.cancel();
@@ -53,9 +55,11 @@ function AudioRecordingDialog({
     await step();
     close('done');
   };
+  const cancel = () => void finish(() => recording.cancel());
+  useDismissHandler(cancel);
 
   return (
-    <div className={styles.dialog} role="dialog" aria-label="Record Audio">
+    <div className={styles.dialog}>
       <p className={styles.time} aria-live="polite">
         Recording Time: {ConstUtils.getFormattedTime(recording.seconds)}
       </p>
@@ -72,7 +76,7 @@ function AudioRecordingDialog({
         )}
       </button>
       <div className={styles.actions}>
-        <button type="button" className={styles.action} onClick={() => void finish(() => recording.cancel())}>
+        <button type="button" className={styles.action} onClick={cancel}>
           Cancel
         </button>
         <button

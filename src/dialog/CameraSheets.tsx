@@ -27,20 +27,23 @@ export const sheetListClass = styles.sheet;
 
 /** Asks where the hand-in comes from; undefined when the sheet is dismissed. */
 export function showImageSourceBottomSheet(): Promise<FileChooseType | undefined> {
-  return showBottomSheet<FileChooseType>((close) => (
-    <ul className={styles.sheet} aria-label="Choose a source">
-      <SheetRow
-        icon={<Camera aria-hidden="true" />}
-        label="Camera"
-        onTap={() => close(FileChooseType.Camera)}
-      />
-      <SheetRow
-        icon={<Image aria-hidden="true" />}
-        label="Gallery"
-        onTap={() => close(FileChooseType.Gallery)}
-      />
-    </ul>
-  )).result;
+  return showBottomSheet<FileChooseType>(
+    (close) => (
+      <ul className={styles.sheet} aria-label="Choose a source">
+        <SheetRow
+          icon={<Camera aria-hidden="true" />}
+          label="Camera"
+          onTap={() => close(FileChooseType.Camera)}
+        />
+        <SheetRow
+          icon={<Image aria-hidden="true" />}
+          label="Gallery"
+          onTap={() => close(FileChooseType.Gallery)}
+        />
+      </ul>
+    ),
+    { label: 'Choose a source' },
+  ).result;
 }
 
 /**
@@ -56,9 +59,11 @@ export function chooseImageDialog(onPicked: (file: PickedFile) => void): void {
       close();
     };
     return (
-      <div className={styles.chooser} style={DecorationUtils.dialogDecorationBox()} aria-label="Choose">
+      <div className={styles.chooser} style={DecorationUtils.dialogDecorationBox()}>
         <div className={styles.header}>
-          <span className={styles.heading}>Choose</span>
+          <span className={styles.heading} data-dialog-title>
+            Choose
+          </span>
           <DialogCloseBtn />
         </div>
         <hr className={styles.divider} />
@@ -76,11 +81,22 @@ export function chooseImageDialog(onPicked: (file: PickedFile) => void): void {
  * none was taken), or undefined when the sheet was dismissed.
  */
 export async function showCameraSheet(): Promise<PickedFile | undefined> {
-  const source = await showBottomSheet<MediaSource>((close) => (
-    <ul className={styles.sheet} aria-label="Attachment 2">
-      <SheetRow icon={<Camera aria-hidden="true" />} label="Open Camera" onTap={() => close('cameraPhoto')} />
-      <SheetRow icon={<Video aria-hidden="true" />} label="Record Video" onTap={() => close('cameraVideo')} />
-    </ul>
-  )).result;
+  const source = await showBottomSheet<MediaSource>(
+    (close) => (
+      <ul className={styles.sheet} aria-label="Attachment 2">
+        <SheetRow
+          icon={<Camera aria-hidden="true" />}
+          label="Open Camera"
+          onTap={() => close('cameraPhoto')}
+        />
+        <SheetRow
+          icon={<Video aria-hidden="true" />}
+          label="Record Video"
+          onTap={() => close('cameraVideo')}
+        />
+      </ul>
+    ),
+    { label: 'Attachment 2' },
+  ).result;
   return source === undefined ? undefined : pickMedia(source);
 }

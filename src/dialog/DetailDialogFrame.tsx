@@ -7,10 +7,12 @@ import styles from './DetailDialogFrame.module.css';
 /** The body of the detail dialogs: a star, the title in capitals and the close button over scrolling content. */
 export function DetailDialogFrame({ title, children }: { title: string; children: ReactNode }) {
   return (
-    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()} aria-label={title}>
+    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
       <div className={styles.header}>
         <Star className={styles.star} size={20} aria-hidden="true" />
-        <span className={styles.heading}>{title.toUpperCase()}</span>
+        <span className={styles.heading} data-dialog-title>
+          {title.toUpperCase()}
+        </span>
         <DialogCloseBtn />
       </div>
       <div className={styles.content}>{children}</div>

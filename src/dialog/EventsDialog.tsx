@@ -60,7 +60,13 @@ export function showEventsDialog(event: GetEventListResModel.Data): void {
 
 function EventsDialog({ event }: { event: GetEventListResModel.Data }) {
   return (
-    <DialogFrame label="Event details" heading={<span className={styles.heading}>EVENTS</span>}>
+    <DialogFrame
+      heading={
+        <span className={styles.heading} data-dialog-title>
+          EVENTS
+        </span>
+      }
+    >
       <div className={styles.content}>
         <h2 className={styles.title}>{event.title ?? 'N/A'}</h2>
         {buildRow(IconsWidgets.calendar, event.start_date ?? 'N/A')}

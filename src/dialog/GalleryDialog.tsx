@@ -46,7 +46,7 @@ export function showGalleryDialog(album: GetGalleryResModel.Data): void {
 function GalleryDialog({ album }: { album: GetGalleryResModel.Data }) {
   const [pages] = useState(() => galleryPages(album));
   return (
-    <DialogFrame label="Album" heading={<h2 className={styles.heading}>{album.title ?? 'N/A'}</h2>}>
+    <DialogFrame heading={<h2 className={styles.heading}>{album.title ?? 'N/A'}</h2>}>
       <div className={styles.gap20} />
       <GalleryPager pages={pages} />
     </DialogFrame>

@@ -93,7 +93,7 @@ describe('showHomeworkDialog', () => {
   const open = async (homework: HomeWorkData, submission?: SubmissionList) => {
     act(() => showHomeworkDialog(homework, 0, submission));
     await act(flush);
-    return screen.getByLabelText('Homework', { selector: 'div' });
+    return screen.getByRole('dialog', { name: 'HOMEWORK' });
   };
 
   it('opens without the file an earlier dialog chose, and shows N/A for what is missing', async () => {
@@ -128,14 +128,14 @@ describe('showHomeworkDialog', () => {
     const user = userEvent.setup();
     await user.click(within(dialog).getByRole('button', { name: 'Attach homework: Choose File' }));
     await user.click(screen.getByRole('button', { name: 'Camera' }));
-    const chooser = screen.getByLabelText('Choose', { selector: 'div' });
+    const chooser = screen.getByRole('dialog', { name: 'Choose' });
     media.willCancel();
     await user.click(within(chooser).getByRole('button', { name: 'Video' }));
-    expect(screen.getByLabelText('Choose', { selector: 'div' })).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'Choose' })).toBeInTheDocument();
     media.willPick(pickedFile('page.jpg'));
     await user.click(within(chooser).getByRole('button', { name: 'Photo' }));
     await act(flush);
-    expect(screen.queryByLabelText('Choose', { selector: 'div' })).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog', { name: 'Choose' })).not.toBeInTheDocument();
     expect(within(dialog).getByText('page.jpg')).toBeInTheDocument();
     expect(media.picks).toEqual(['cameraVideo', 'cameraPhoto']);
   });

@@ -140,9 +140,11 @@ function HomeworkDialog({
     vm.saveHomeworkReviewApiResponse.status === Status.LOADING;
 
   return (
-    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()} aria-label="Homework">
+    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
       <div className={styles.header}>
-        <span className={styles.heading}>HOMEWORK</span>
+        <span className={styles.heading} data-dialog-title>
+          HOMEWORK
+        </span>
         <DialogCloseBtn />
       </div>
       <div className={styles.titleRow}>

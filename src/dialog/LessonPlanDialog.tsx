@@ -70,13 +70,11 @@ function LessonPlanDialog({
 
   const saving = busy || vm.updateLessonPlanListApiResponse.status === Status.LOADING;
   return (
-    <div
-      className={styles.dialog}
-      style={DecorationUtils.dialogDecorationBox()}
-      aria-label="Update Lesson Plan Status"
-    >
+    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
       <div className={styles.header}>
-        <span className={styles.heading}>Update Lesson Plan Status</span>
+        <span className={styles.heading} data-dialog-title>
+          Update Lesson Plan Status
+        </span>
         <DialogCloseBtn />
       </div>
       <hr className={styles.divider} />

@@ -17,7 +17,9 @@ const ROWS: readonly { text: string; icon: LucideIcon; source: MediaSource }[] =
  * picker runs and closes after it; resolves to the file, or undefined when nothing was picked.
  */
 export async function showMediaChoiceSheet(): Promise<PickedFile | undefined> {
-  const file = await showBottomSheet<PickedFile>((close) => <MediaChoiceSheet onPicked={close} />).result;
+  const file = await showBottomSheet<PickedFile>((close) => <MediaChoiceSheet onPicked={close} />, {
+    label: 'Choose a picture or video',
+  }).result;
   return file === undefined || isEmptyFile(file) ? undefined : file;
 }
 

@@ -34,7 +34,7 @@ export function MoneyDetailDialog({
   const columns = (row: readonly [Pair, Pair]) =>
     row.map(([t, v]) => <DialogTitleDesColumn key={t} title={t} description={na(v)} />);
   return (
-    <TitledDialog title={title} label={title}>
+    <TitledDialog title={title}>
       <div className={styles.body}>
         {divider}
         <div className={styles.headLine}>

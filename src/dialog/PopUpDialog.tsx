@@ -15,16 +15,19 @@ export async function showPopUp(): Promise<void> {
   const result = await vm.getPopUp();
   const first = result?.status === Status.COMPLETE ? result.data?.data[0] : undefined;
   if (!first) return;
-  showAppDialog((close) => (
-    <PopUpDialog
-      item={first}
-      onGotIt={() => {
-        // A pop-up without an id cannot be reported read: it simply closes.
-        if (first.id !== undefined) void vm.postReadPopUp(first.id);
-        close();
-      }}
-    />
-  ));
+  showAppDialog(
+    (close) => (
+      <PopUpDialog
+        item={first}
+        onGotIt={() => {
+          // A pop-up without an id cannot be reported read: it simply closes.
+          if (first.id !== undefined) void vm.postReadPopUp(first.id);
+          close();
+        }}
+      />
+    ),
+    { role: 'alertdialog' },
+  );
 }
 
 function PopUpDialog({ item, onGotIt }: { item: GetPopupResModel.Data; onGotIt: () => void }) {

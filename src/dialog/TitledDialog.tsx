@@ -8,20 +8,19 @@ import styles from './TitledDialog.module.css';
 export function TitledDialog({
   title,
   star = false,
-  label,
   children,
 }: {
   title: ReactNode;
   star?: boolean;
-  /** The dialog's accessible name. */
-  label: string;
   children?: ReactNode;
 }) {
   return (
-    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()} aria-label={label}>
+    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
       <div className={styles.header}>
         {star && <Star className={styles.star} size={18} aria-hidden="true" />}
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title} data-dialog-title>
+          {title}
+        </span>
         <DialogCloseBtn />
       </div>
       {children}

@@ -56,7 +56,7 @@ export async function showUpdateDialog(): Promise<void> {
         ]}
       />
     ),
-    { dismissible: false, swallowBack: true },
+    { dismissible: false, swallowBack: true, role: 'alertdialog' },
   ).result;
 }
 

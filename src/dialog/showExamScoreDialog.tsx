@@ -10,11 +10,7 @@ export function showExamScoreDialog(exam: ExamScoreData): void {
 
 function ExamScoreCard({ exam }: { exam: ExamScoreData }) {
   return (
-    <TitledDialog
-      title={<span className={styles.title}>{exam.examType ?? 'N/A'}</span>}
-      star
-      label="Score card"
-    >
+    <TitledDialog title={<span className={styles.title}>{exam.examType ?? 'N/A'}</span>} star>
       <div className={styles.table} role="table" aria-label="Scores">
         <div className={`${styles.row} ${styles.bold}`} role="row">
           <span role="columnheader">Subject</span>

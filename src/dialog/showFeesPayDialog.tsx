@@ -49,20 +49,23 @@ export function showFeesPayDialog(
 
 /** The alert of a checkout that did not take the payment; a tap outside closes it. */
 export function showPaymentFailedAlert(): void {
-  showAppDialog(() => (
-    <AlertDialog
-      className={styles.failed}
-      title={
-        <span className={styles.failedTitle}>
-          {IconsWidgets.cancelPayment}
-          <span className={styles.gap3} />
-          {FeesTexts.paymentFailed}
-        </span>
-      }
-      body=""
-      actions={[]}
-    />
-  ));
+  showAppDialog(
+    () => (
+      <AlertDialog
+        className={styles.failed}
+        title={
+          <span className={styles.failedTitle}>
+            {IconsWidgets.cancelPayment}
+            <span className={styles.gap3} />
+            {FeesTexts.paymentFailed}
+          </span>
+        }
+        body=""
+        actions={[]}
+      />
+    ),
+    { role: 'alertdialog' },
+  );
 }
 
 function FeesPayDialog({

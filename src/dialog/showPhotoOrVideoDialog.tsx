@@ -25,7 +25,9 @@ export function PhotoOrVideoPreview({ url }: { url: string }) {
   return (
     <div className={styles.body}>
       <div className={styles.head}>
-        <span className={styles.title}>Attached homework</span>
+        <span className={styles.title} data-dialog-title>
+          Attached homework
+        </span>
         <DialogCloseBtn />
       </div>
       <div className={styles.gap10} />

@@ -145,3 +145,72 @@ describe('OverlayHost', () => {
     expect(screen.getByText('Notice')).toBeInTheDocument();
   });
 });
+
+describe('focus around a dialog', () => {
+  function Row({ withButton, onOpen }: { withButton: boolean; onOpen: () => void }) {
+    return (
+      <ul>
+        <li data-index="3">
+          Row three
+          {withButton && (
+            <button type="button" onClick={onOpen}>
+              Approve
+            </button>
+          )}
+        </li>
+      </ul>
+    );
+  }
+
+  it('goes back to the row when the control that opened the dialog is gone', async () => {
+    const open = () => showAppDialog((close) => <button onClick={() => close()}>Done</button>);
+    const view = render(
+      <>
+        <Row withButton onOpen={open} />
+        <OverlayHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Approve' }));
+    // The record changed meanwhile: its row no longer offers the control.
+    view.rerender(
+      <>
+        <Row withButton={false} onOpen={open} />
+        <OverlayHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Done' }));
+    expect(document.activeElement).toBe(screen.getByText('Row three'));
+  });
+
+  it('a second dialog gives focus back into the first, which gives it back to the page', async () => {
+    render(
+      <>
+        <button
+          type="button"
+          onClick={() =>
+            showAppDialog((close) => (
+              <>
+                <button
+                  type="button"
+                  onClick={() => showAppDialog((c) => <button onClick={() => c()}>Inner</button>)}
+                >
+                  More
+                </button>
+                <button onClick={() => close()}>Outer</button>
+              </>
+            ))
+          }
+        >
+          Open
+        </button>
+        <OverlayHost />
+      </>,
+    );
+    await userEvent.click(screen.getByRole('button', { name: 'Open' }));
+    await userEvent.click(screen.getByRole('button', { name: 'More' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Inner' }));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'More' }));
+    await userEvent.click(screen.getByRole('button', { name: 'Outer' }));
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Open' }));
+  });
+});

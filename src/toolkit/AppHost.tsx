@@ -1,5 +1,15 @@
-import { memo, useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  memo,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { navigator, type OverlayEntry, type PageEntry } from './Navigator';
+import { OverlayIdContext } from './OverlayContext';
 import { PageTopContext, pageTop, RouteContext } from './RouteContext';
 import { dismissToast, TOAST_OUT_MS, toastStore, type ToastState } from './Toast';
 import styles from './AppHost.module.css';
@@ -46,17 +56,72 @@ const StackPage = memo(function StackPage({ page, isTop }: { page: PageEntry; is
  */
 export const BACKDROP_SETTLE_MS = 300;
 
+/** The control that opened a dialog, and the list row it sits in (focus goes there if the control is gone). */
+interface Opener {
+  readonly control: HTMLElement;
+  readonly row: HTMLElement | null;
+}
+
+function openerOf(active: Element | null): Opener | null {
+  if (!(active instanceof HTMLElement) || active === document.body) return null;
+  return { control: active, row: active.closest<HTMLElement>('li[data-index], [role="row"], tr, li') };
+}
+
+function returnFocus(opener: Opener | null): void {
+  if (!opener) return;
+  const { control, row } = opener;
+  if (control.isConnected) {
+    control.focus({ preventScroll: true });
+    if (document.activeElement === control) return;
+  }
+  if (row?.isConnected) {
+    if (!row.hasAttribute('tabindex')) row.tabIndex = -1;
+    row.focus({ preventScroll: true });
+  }
+}
+
+/**
+ * Names the dialog by its visible title: an element marked `data-dialog-title`, else its first heading.
+ * A dialog that carries its own `aria-label` keeps it.
+ */
+function nameDialog(el: HTMLDialogElement, fallbackId: string): void {
+  if (el.hasAttribute('aria-label')) return;
+  const title = el.querySelector<HTMLElement>('[data-dialog-title], h1, h2, h3, h4, h5, h6');
+  if (!title) {
+    el.removeAttribute('aria-labelledby');
+    return;
+  }
+  if (!title.id) title.id = fallbackId;
+  if (el.getAttribute('aria-labelledby') !== title.id) el.setAttribute('aria-labelledby', title.id);
+  const body = el.querySelector<HTMLElement>('[data-dialog-body]');
+  if (body?.id && el.getAttribute('aria-describedby') !== body.id)
+    el.setAttribute('aria-describedby', body.id);
+}
+
 function Overlay({ entry }: { entry: OverlayEntry }) {
   const ref = useRef<HTMLDialogElement>(null);
   const shownAt = useRef(0);
-  useEffect(() => {
+  const titleId = useId();
+  useLayoutEffect(() => {
     const el = ref.current;
-    if (el && !el.open) {
+    if (!el) return undefined;
+    const opener = openerOf(document.activeElement);
+    if (!el.open) {
       if (typeof el.showModal === 'function') el.showModal();
       else el.setAttribute('open', '');
       shownAt.current = performance.now();
     }
-  }, []);
+    nameDialog(el, titleId);
+    // The title may come later (a reply, a picture that failed).
+    const observer = new MutationObserver(() => nameDialog(el, titleId));
+    observer.observe(el, { childList: true, subtree: true });
+    return () => {
+      observer.disconnect();
+      // A modal dialog keeps the page inert until it is closed, so close it before moving focus back.
+      if (el.open && typeof el.close === 'function') el.close();
+      returnFocus(opener);
+    };
+  }, [titleId]);
   const close = (result?: unknown) => {
     if (!navigator.getSnapshot().overlays.some((o) => o.id === entry.id)) return;
     // Route through the navigator so only this overlay closes.
@@ -67,9 +132,11 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
       ref={ref}
       className={entry.kind === 'sheet' ? styles.sheet : styles.dialog}
       data-overlay={entry.kind}
+      role={entry.role}
+      aria-label={entry.label}
       onCancel={(e) => {
         e.preventDefault();
-        navigator.dismissOverlay(entry.id);
+        navigator.escapeOverlay(entry.id);
       }}
       onClick={(e) => {
         if (e.target !== e.currentTarget) return;
@@ -77,7 +144,7 @@ function Overlay({ entry }: { entry: OverlayEntry }) {
         navigator.dismissOverlay(entry.id);
       }}
     >
-      {entry.render(close)}
+      <OverlayIdContext.Provider value={entry.id}>{entry.render(close)}</OverlayIdContext.Provider>
     </dialog>
   );
 }

@@ -22,7 +22,20 @@ export interface OverlayEntry {
   readonly dismissible: boolean;
   /** The back key does nothing while this overlay is on top (it closes only by its own buttons). */
   readonly swallowBack: boolean;
+  /** 'alertdialog' for alerts that ask or tell something at once; plain dialogs otherwise. */
+  readonly role?: 'alertdialog';
+  readonly label?: string;
   readonly render: (close: (result?: unknown) => void) => ReactNode;
+}
+
+export interface OverlayOptions {
+  /** A tap outside and Escape close it (default true). */
+  readonly dismissible?: boolean;
+  /** The back key leaves it open (default false). */
+  readonly swallowBack?: boolean;
+  readonly role?: 'alertdialog';
+  /** The name of a dialog that shows no title; others are named by their title. */
+  readonly label?: string;
 }
 
 export interface OverlayHandle<T> {
@@ -47,6 +60,8 @@ export class Navigator {
   private snapshot: Snapshot = { pages: [], overlays: [] };
   private readonly listeners = new Set<() => void>();
   private readonly closers = new Map<number, (result?: unknown) => void>();
+  /** Overlays that handle Escape and the back key themselves. */
+  private readonly dismissHandlers = new Map<number, () => void>();
   private queue: Promise<void> = Promise.resolve();
   private queued = 0;
   private generation = 0;
@@ -126,7 +141,9 @@ export class Navigator {
   back(): void {
     const overlay = this.overlays[this.overlays.length - 1];
     if (overlay) {
-      if (!overlay.swallowBack) this.closers.get(overlay.id)?.(undefined);
+      const own = this.dismissHandlers.get(overlay.id);
+      if (own) own();
+      else if (!overlay.swallowBack) this.closers.get(overlay.id)?.(undefined);
       return;
     }
     for (const handler of [...this.backHandlers].reverse()) if (handler()) return;
@@ -163,7 +180,7 @@ export class Navigator {
   openOverlay<T>(
     kind: OverlayEntry['kind'],
     render: OverlayEntry['render'],
-    { dismissible = true, swallowBack = false }: { dismissible?: boolean; swallowBack?: boolean } = {},
+    { dismissible = true, swallowBack = false, role, label }: OverlayOptions = {},
   ): OverlayHandle<T> {
     const id = this.nextKey++;
     let open = true;
@@ -173,12 +190,13 @@ export class Navigator {
       if (!open) return;
       open = false;
       this.closers.delete(id);
+      this.dismissHandlers.delete(id);
       this.overlays = this.overlays.filter((o) => o.id !== id);
       this.emit();
       resolveResult(value as T | undefined);
     };
     this.closers.set(id, close);
-    this.overlays = [...this.overlays, { id, kind, dismissible, swallowBack, render }];
+    this.overlays = [...this.overlays, { id, kind, dismissible, swallowBack, role, label, render }];
     this.emit();
     return { result, close, isOpen: () => open };
   }
@@ -192,6 +210,25 @@ export class Navigator {
   dismissOverlay(id: number): void {
     const overlay = this.overlays.find((o) => o.id === id);
     if (overlay?.dismissible) this.closers.get(id)?.(undefined);
+  }
+
+  /** Escape on an overlay: its own handler when it set one (as the back key does), else a dismissal. */
+  escapeOverlay(id: number): void {
+    const own = this.dismissHandlers.get(id);
+    if (own) own();
+    else this.dismissOverlay(id);
+  }
+
+  /**
+   * Lets an open overlay take Escape and the back key itself (a Cancel that must clean up first).
+   * Answers the undo.
+   */
+  setDismissHandler(id: number, handler: () => void): () => void {
+    if (!this.closers.has(id)) return () => {};
+    this.dismissHandlers.set(id, handler);
+    return () => {
+      if (this.dismissHandlers.get(id) === handler) this.dismissHandlers.delete(id);
+    };
   }
 
   private dismissAllOverlays(): void {
@@ -228,6 +265,7 @@ export class Navigator {
     this.pages = [];
     this.overlays = [];
     this.closers.clear();
+    this.dismissHandlers.clear();
     this.backHandlers = [];
     this.queue = Promise.resolve();
     this.queued = 0;

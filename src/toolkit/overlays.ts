@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { navigator, type OverlayHandle } from './Navigator';
+import { navigator, type OverlayHandle, type OverlayOptions } from './Navigator';
 
 export type CloseFn<T> = (result?: T) => void;
 
 /** Opens a dialog over the current page; it takes part in the back behaviour. */
 export function showAppDialog<T = void>(
   render: (close: CloseFn<T>) => ReactNode,
-  options: { dismissible?: boolean; swallowBack?: boolean } = {},
+  options: OverlayOptions = {},
 ): OverlayHandle<T> {
   return navigator.openOverlay<T>('dialog', render as (close: (r?: unknown) => void) => ReactNode, options);
 }
@@ -14,7 +14,7 @@ export function showAppDialog<T = void>(
 /** Opens a sheet at the bottom of the screen. */
 export function showBottomSheet<T = void>(
   render: (close: CloseFn<T>) => ReactNode,
-  options: { dismissible?: boolean; swallowBack?: boolean } = {},
+  options: OverlayOptions = {},
 ): OverlayHandle<T> {
   return navigator.openOverlay<T>('sheet', render as (close: (r?: unknown) => void) => ReactNode, options);
 }

@@ -24,7 +24,10 @@ export interface AlertDialogProps {
   readonly className?: string;
 }
 
-/** The app's one alert: a title, a message and its actions; announced as an alert dialog. */
+/**
+ * The app's one alert: a title, a message and its actions. Open it with `role: 'alertdialog'` so the dialog
+ * is announced as an alert, named by the title and described by the message.
+ */
 export function AlertDialog({
   title,
   body,
@@ -36,18 +39,13 @@ export function AlertDialog({
 }: AlertDialogProps) {
   const id = useId();
   return (
-    <div
-      className={`${styles.alert} ${media ? styles.withMedia : ''} ${className ?? ''}`}
-      role="alertdialog"
-      aria-labelledby={`${id}-title`}
-      aria-describedby={`${id}-body`}
-    >
+    <div className={`${styles.alert} ${media ? styles.withMedia : ''} ${className ?? ''}`}>
       {media && <div className={styles.media}>{media}</div>}
       <div className={styles.content}>
         <h2 id={`${id}-title`} className={styles.title} style={titleStyle}>
           {title}
         </h2>
-        <div id={`${id}-body`} className={styles.body}>
+        <div id={`${id}-body`} className={styles.body} data-dialog-body>
           {body}
         </div>
         {look === 'text' ? (
@@ -89,15 +87,18 @@ export async function showConfirmDialog({
   yes?: string;
   no?: string;
 }): Promise<boolean> {
-  const answer = await showAppDialog<boolean>((close) => (
-    <AlertDialog
-      title={title}
-      body={text}
-      actions={[
-        { label: no, onTap: () => close(false) },
-        { label: yes, onTap: () => close(true) },
-      ]}
-    />
-  )).result;
+  const answer = await showAppDialog<boolean>(
+    (close) => (
+      <AlertDialog
+        title={title}
+        body={text}
+        actions={[
+          { label: no, onTap: () => close(false) },
+          { label: yes, onTap: () => close(true) },
+        ]}
+      />
+    ),
+    { role: 'alertdialog' },
+  ).result;
   return answer === true;
 }

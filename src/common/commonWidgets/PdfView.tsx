@@ -260,6 +260,8 @@ function PdfPage({
             type="button"
             className={styles.link}
             style={box}
+            // A link on a line of the document's own text: its size is the text's.
+            data-inline-link
             aria-label={link.url ?? `Go to page ${(link.pageIndex ?? 0) + 1}`}
             onClick={open}
           />

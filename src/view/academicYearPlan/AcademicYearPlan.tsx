@@ -106,6 +106,8 @@ function DayCell({
       }}
       aria-label={`${day} ${entry.title ?? ''}`.trim()}
       aria-pressed={isSelected}
+      // Filled with the colour the school gave the event.
+      data-school-colour
       onClick={() => onSelect(entry)}
     >
       <span className={styles.dayNumber}>{day}</span>

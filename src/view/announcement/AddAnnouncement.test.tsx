@@ -165,21 +165,29 @@ describe('AddAnnouncement', () => {
     });
   });
 
-  it('the back key leaves the recording dialog open; Cancel keeps the earlier attachment', async () => {
-    await openForm();
-    media.willPick(picture('A', 'first.png'));
-    await sheet('Gallery Photos');
-    await sheet('Record Audio');
-    await userEvent.click(within(recordDialog()).getByRole('button', { name: 'Start recording' }));
-    await act(flush);
-    act(() => navigator.back());
-    expect(recordDialog()).toBeInTheDocument();
-    await userEvent.click(within(recordDialog()).getByRole('button', { name: 'Cancel' }));
-    await act(flush);
-    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
-    expect(recorder.recording).toBeUndefined();
-    expect(chosen()).toBe('first.png');
-  });
+  it.each([
+    ['Cancel', () => userEvent.click(within(recordDialog()).getByRole('button', { name: 'Cancel' }))],
+    ['the back key', async () => act(() => navigator.back())],
+  ])(
+    '%s stops and drops the recording, turns the microphone off and keeps the earlier attachment',
+    async (_, leave) => {
+      await openForm();
+      media.willPick(picture('A', 'first.png'));
+      await sheet('Gallery Photos');
+      await sheet('Record Audio');
+      await userEvent.click(within(recordDialog()).getByRole('button', { name: 'Start recording' }));
+      await act(flush);
+      expect(recorder.recording).toBeDefined();
+      await leave();
+      await act(flush);
+      expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+      expect(recorder.recording).toBeUndefined();
+      expect(chosen()).toBe('first.png');
+      // Nothing of the dropped recording comes back with the next opening.
+      await sheet('Record Audio');
+      expect(within(recordDialog()).getByText('Recording Time: 00:00:00')).toBeInTheDocument();
+    },
+  );
 
   it('never sends an attachment the form no longer shows', async () => {
     await openForm();

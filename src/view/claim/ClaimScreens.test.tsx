@@ -101,7 +101,7 @@ describe('ClaimList', () => {
       { action: 'getClaimReqList', user_type: '1', user_id: '2' },
     ]);
     await userEvent.click(within(rows[0]).getByRole('button'));
-    const dialog = screen.getByLabelText('CLAIM LIST');
+    const dialog = screen.getByRole('dialog', { name: 'CLAIM LIST' });
     for (const text of [
       'CLM-1',
       'Expense Type : Travel',
@@ -115,7 +115,7 @@ describe('ClaimList', () => {
     }
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await userEvent.click(within(rows[1]).getByRole('button'));
-    const bare = screen.getByLabelText('CLAIM LIST');
+    const bare = screen.getByRole('dialog', { name: 'CLAIM LIST' });
     expect(bare).toHaveTextContent('Expense Type : N/AMode : N/A');
     expect(within(bare).queryByRole('button', { name: 'bill.pdf' })).toBeNull();
   });

@@ -52,7 +52,7 @@ async function open(userType: string) {
 }
 
 const days = () => within(screen.getByRole('region', { name: 'Class Timetable' })).getAllByRole('button');
-const dialog = () => screen.getByLabelText('Day timetable');
+const dialog = () => screen.getByRole('dialog');
 const tableRows = () =>
   within(dialog())
     .getAllByRole('row')
@@ -114,7 +114,7 @@ describe('ClassTimeTable', () => {
     await userEvent.click(days()[1]);
     expect(tableRows()).toEqual([['Time', 'Subject', 'Class']]);
     await userEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByLabelText('Day timetable')).not.toBeInTheDocument();
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
 
     await userEvent.click(days()[2]);
     expect(within(dialog()).getByText('N/A')).toBeInTheDocument();

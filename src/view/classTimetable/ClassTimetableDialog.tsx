@@ -23,7 +23,7 @@ function ClassTimetableDialog({
   forParent: boolean;
 }) {
   return (
-    <TitledDialog title={day.day ?? 'N/A'} star label="Day timetable">
+    <TitledDialog title={day.day ?? 'N/A'} star>
       {day.periodlist === undefined ? (
         <p className={styles.empty}>No have any data</p>
       ) : (

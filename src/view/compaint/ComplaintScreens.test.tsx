@@ -154,7 +154,7 @@ async function openDialog(fields: Record<string, unknown> = {}, isFeedback = fal
     await Registry.find(DropdownOptionViewModel).getDepartmentOption();
     showComplaintListDialog(item(fields), { isFeedback });
   });
-  return screen.getByLabelText('COMPLAINT FEEDBACK');
+  return screen.getByRole('dialog', { name: 'COMPLAINT FEEDBACK' });
 }
 
 describe('the answer dialog', () => {
@@ -180,9 +180,9 @@ describe('the answer dialog', () => {
       expect(backend.sent('getComplaintList').map((b) => b.type)).toEqual(['feedback']);
       expect(toastText()).toBe('Answer saved');
       await act(() => vi.advanceTimersByTimeAsync(CLOSE_AFTER_SAVE_MS - 100));
-      expect(screen.queryByLabelText('COMPLAINT FEEDBACK')).not.toBeNull();
+      expect(screen.queryByRole('dialog', { name: 'COMPLAINT FEEDBACK' })).not.toBeNull();
       await act(() => vi.advanceTimersByTimeAsync(200));
-      expect(screen.queryByLabelText('COMPLAINT FEEDBACK')).toBeNull();
+      expect(screen.queryByRole('dialog', { name: 'COMPLAINT FEEDBACK' })).toBeNull();
     } finally {
       vi.useRealTimers();
     }

@@ -84,14 +84,14 @@ describe('EventsList', () => {
   it('a tap on a card opens its details, with the first day instead of the card’s day', async () => {
     await showList({ status: 'OK', DATA: [sportsDay] });
     await userEvent.click(screen.getByText('Friday, 08 Jan'));
-    const dialog = screen.getByRole('group', { name: 'Event details' });
+    const dialog = screen.getByRole('dialog', { name: 'EVENTS' });
     expect(within(dialog).getByText('EVENTS')).toBeInTheDocument();
     expect(within(dialog).getByText('08-01-2027')).toBeInTheDocument();
     expect(within(dialog).queryByText('Friday, 08 Jan')).toBeNull();
     expect(within(dialog).getByText('Races and relays')).toBeInTheDocument();
     expect(within(dialog).getByText('+7')).toBeInTheDocument();
     await userEvent.click(within(dialog).getByRole('button', { name: 'Close' }));
-    expect(screen.queryByRole('group', { name: 'Event details' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'EVENTS' })).toBeNull();
   });
 
   it('a venue with a link opens it without spaces and backslashes, and opens no dialog', async () => {
@@ -102,7 +102,7 @@ describe('EventsList', () => {
     await userEvent.click(screen.getByRole('button', { name: /meet\.example\.org/ }));
     await act(flush);
     expect(links.opened).toEqual(['https://meet.example.org/sciencefair']);
-    expect(screen.queryByRole('group', { name: 'Event details' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'EVENTS' })).toBeNull();
   });
 
   it('a venue without a link does nothing when tapped', async () => {
@@ -110,7 +110,7 @@ describe('EventsList', () => {
     await userEvent.click(screen.getByText('School ground'));
     await act(flush);
     expect(links.opened).toEqual([]);
-    expect(screen.queryByRole('group', { name: 'Event details' })).toBeNull();
+    expect(screen.queryByRole('dialog', { name: 'EVENTS' })).toBeNull();
   });
 
   it('as the dashboard tab, the back arrow shows Home and leaves the page alone', async () => {

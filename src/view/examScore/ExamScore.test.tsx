@@ -29,7 +29,7 @@ beforeEach(async () => {
 });
 
 const exams = () => within(screen.getByRole('region', { name: 'Exam Score' })).getAllByRole('button');
-const card = () => screen.getByLabelText('Score card');
+const card = () => screen.getByRole('dialog');
 const rows = () =>
   within(card())
     .getAllByRole('row')

@@ -49,7 +49,7 @@ beforeEach(async () => {
 });
 
 const exams = () => within(screen.getByRole('region', { name: 'Exam Timetable' })).getAllByRole('button');
-const dialog = () => screen.getByLabelText('Exam papers');
+const dialog = () => screen.getByRole('dialog');
 const rows = () =>
   within(dialog())
     .queryAllByRole('row')

@@ -11,7 +11,7 @@ export function showExamTimetableDialog(exam: GetExamTimetableListResModel.Data)
 
 function ExamTimetableDialog({ exam }: { exam: GetExamTimetableListResModel.Data }) {
   return (
-    <TitledDialog title={exam.exam_type ?? 'N/A'} star label="Exam papers">
+    <TitledDialog title={exam.exam_type ?? 'N/A'} star>
       {exam.list !== undefined && (
         <div className={styles.papers} role="table" aria-label="Papers">
           <hr className={styles.divider} aria-hidden="true" />

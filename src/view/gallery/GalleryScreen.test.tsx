@@ -67,7 +67,7 @@ describe('GalleryScreen', () => {
   it('a tap on an album opens its pager, titled with the album', async () => {
     await showGallery({ status: 'OK', DATA: [sports] });
     await userEvent.click(screen.getByRole('button', { name: /Sports Day/ }));
-    const dialog = screen.getByRole('group', { name: 'Album' });
+    const dialog = screen.getByRole('dialog');
     expect(within(dialog).getByRole('heading', { name: 'Sports Day' })).toBeInTheDocument();
     expect(within(dialog).getByRole('group', { name: '1 of 3' })).toBeInTheDocument();
   });

@@ -1,4 +1,5 @@
 import { getFile } from '../../common/commonMethods/getFile';
+import { putKeyboardDown } from '../../common/commonMethods/putKeyboardDown';
 import { showCameraSheet } from '../../dialog/CameraSheets';
 import { isEmptyFile } from '../../platform/files/PickedFile';
 import type { HomeWorkViewModel } from '../../viewModel/HomeWorkViewModel';
@@ -26,7 +27,7 @@ export function HomeworkAttachments({ vm }: { vm: HomeWorkViewModel }) {
         label="Attachment 2"
         file={vm.selectedFile2}
         onTap={() => {
-          dropFocus();
+          putKeyboardDown();
           void showCameraSheet().then((file) => {
             if (file && !isEmptyFile(file)) vm.setSelectedFile2(file);
           });

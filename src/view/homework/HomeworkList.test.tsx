@@ -121,7 +121,7 @@ describe('HomeworkList', () => {
     const user = userEvent.setup();
     await user.click(within(card('Fractions')).getByRole('button', { name: 'Show submissions' }));
     await user.click(screen.getByRole('button', { name: 'Open Bala Murugan' }));
-    const dialog = screen.getByLabelText('Homework', { selector: 'div' });
+    const dialog = screen.getByRole('dialog', { name: 'HOMEWORK' });
     expect(within(dialog).getByText('Fractions')).toBeInTheDocument();
     expect(within(dialog).getByLabelText('Remark')).toHaveValue('');
   });

@@ -53,10 +53,12 @@ describe('LeaveRequestList', () => {
       'N/AN/AStatus : N/ARequest On : N/AApproved by : N/A',
     ]);
     await userEvent.click(within(rows[0]).getByRole('button'));
-    expect(within(screen.getByLabelText('Causal Leave')).queryByText('Comment by Approve :')).toBeNull();
+    expect(
+      within(screen.getByRole('dialog', { name: 'CAUSAL LEAVE' })).queryByText('Comment by Approve :'),
+    ).toBeNull();
     await userEvent.click(screen.getByRole('button', { name: 'Close' }));
     await userEvent.click(within(rows[1]).getByRole('button'));
-    const dialog = screen.getByLabelText('Causal Leave');
+    const dialog = screen.getByRole('dialog', { name: 'CAUSAL LEAVE' });
     expect(dialog).toHaveTextContent('Description : Wedding');
     expect(dialog).toHaveTextContent('Comment by Approve : N/A');
     expect(backend.sent('getLeaveReqList')).toEqual([
@@ -146,7 +148,7 @@ const approval = (fields: Record<string, unknown>) =>
 async function openApproval(fields: Record<string, unknown>) {
   render(<OverlayHost />);
   act(() => showLeaveApprovalDialog(approval(fields)));
-  return screen.getByLabelText('Causal Leave');
+  return screen.getByRole('dialog', { name: 'CAUSAL LEAVE' });
 }
 
 describe('the decision dialog', () => {
@@ -187,7 +189,7 @@ describe('the decision dialog', () => {
     ]);
     expect(toastText()).toBe('Leave Rejected');
     expect(backend.sent('getLeaveApprovalList')).toHaveLength(1);
-    expect(screen.getByLabelText('Causal Leave')).toBeInTheDocument();
+    expect(screen.getByRole('dialog', { name: 'CAUSAL LEAVE' })).toBeInTheDocument();
     // Decided: the dialog shows the decision read-only; it cannot be sent again or flipped.
     const statusBox = within(dialog).getByLabelText('SELECT STATUS');
     expect(statusBox).toHaveValue('Rejected');
@@ -222,6 +224,8 @@ describe('the decision dialog', () => {
     const [row] = within(screen.getByRole('list', { name: 'Leave approvals' })).getAllByRole('listitem');
     expect(row).toHaveTextContent('05-03-2027Sick LeaveStatus : PendingRequest On : N/AName : Vikram');
     await userEvent.click(within(row).getByRole('button'));
-    expect(within(screen.getByLabelText('Causal Leave')).getByRole('button', { name: 'Save' })).toBeVisible();
+    expect(
+      within(screen.getByRole('dialog', { name: 'CAUSAL LEAVE' })).getByRole('button', { name: 'Save' }),
+    ).toBeVisible();
   });
 });

@@ -138,7 +138,7 @@ describe('the status dialog', () => {
     render(<OverlayHost />);
     act(() => showLessonPlanDialog(LessonPlanData.fromJson(row)));
     await act(flush);
-    return { backend, dialog: screen.getByLabelText('Update Lesson Plan Status', { selector: 'div' }) };
+    return { backend, dialog: screen.getByRole('dialog', { name: 'Update Lesson Plan Status' }) };
   }
 
   it('takes digits only in "Progress %" and sends what was entered', async () => {

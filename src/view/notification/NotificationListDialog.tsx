@@ -12,12 +12,7 @@ export function showNotificationListDialog(item: GetNotificationListResModel.Dat
 
 function NotificationListDialog({ item }: { item: GetNotificationListResModel.Data }) {
   return (
-    <div
-      className={styles.dialog}
-      style={DecorationUtils.dialogDecorationBox()}
-      role="dialog"
-      aria-label="Notification"
-    >
+    <div className={styles.dialog} style={DecorationUtils.dialogDecorationBox()}>
       <div className={styles.header}>
         <h2 className={styles.heading}>NOTIFICATION</h2>
         <DialogCloseBtn />

@@ -74,7 +74,7 @@ describe('NotificationTab', () => {
     });
     await userEvent.click(rows()[0]);
     await act(flush);
-    const dialog = screen.getByLabelText('Notification');
+    const dialog = screen.getByRole('dialog', { name: 'NOTIFICATION' });
     expect(within(dialog).getByText('Due 10 Jan')).toBeInTheDocument();
     expect(within(dialog).getByText('N/A')).toBeInTheDocument();
     expect(backend.sent('updateNotificationcount')).toEqual([

@@ -61,7 +61,7 @@ beforeEach(async () => {
 });
 
 const rows = () => within(screen.getByRole('region', { name: 'Scheduled Classes' })).getAllByRole('button');
-const dialog = () => screen.getByLabelText('Online class');
+const dialog = () => screen.getByRole('dialog', { name: 'ONLINE CLASSES' });
 const join = () => within(dialog()).queryByRole('button', { name: 'Click here to Join Class' });
 const close = () => userEvent.click(within(dialog()).getByRole('button', { name: 'Close' }));
 

@@ -14,7 +14,7 @@ export function showOnlineClassesDialog(item: GetOnlineClassListResModel.Data): 
 function OnlineClassesDialog({ item }: { item: GetOnlineClassListResModel.Data }) {
   const meeting = item.meeting;
   return (
-    <TitledDialog title={<span className={styles.heading}>ONLINE CLASSES</span>} label="Online class">
+    <TitledDialog title={<span className={styles.heading}>ONLINE CLASSES</span>}>
       <hr className={styles.divider} />
       <div className={styles.subject}>
         <span className={styles.dot} aria-hidden="true" />

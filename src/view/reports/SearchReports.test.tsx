@@ -103,7 +103,7 @@ describe('ExamScoreReport', () => {
     const rows = within(results()).getAllByRole('button');
     expect(rows.map((r) => r.textContent)).toEqual(['02-03-2027Annual', 'N/AN/A']);
     await userEvent.click(rows[1]);
-    const card = within(screen.getByLabelText('Score card'));
+    const card = within(screen.getByRole('dialog'));
     expect(card.getAllByRole('row').map((r) => r.textContent)).toEqual(['SubjectScore/Grade', 'TotalN/A']);
   });
 
@@ -191,7 +191,7 @@ describe('HomeWorkReport', () => {
     await search();
     await userEvent.click(screen.getByRole('button', { name: 'Show submissions of Essay' }));
     await userEvent.click(screen.getByRole('button', { name: 'Open the submission of Arun' }));
-    const dialog = within(screen.getByLabelText('Homework'));
+    const dialog = within(screen.getByRole('dialog', { name: 'HOMEWORK' }));
     expect(dialog.getByRole('button', { name: 'essay.pdf' })).toBeInTheDocument();
     expect(dialog.queryByRole('textbox')).toBeNull();
     expect(dialog.queryByText('Choose File')).toBeNull();

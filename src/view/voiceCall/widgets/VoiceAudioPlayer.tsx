@@ -50,7 +50,7 @@ export function VoiceAudioPlayer({
         {playing ? <Pause size={24} /> : <Play size={24} />}
       </button>
       <div className={styles.progress}>
-        <span className={styles.time} aria-label="Voice file time">
+        <span className={styles.time} role="timer" aria-label="Voice file time">
           {voiceTimes(player.position, player.duration)}
         </span>
         <span className={styles.bar}>
