@@ -205,7 +205,7 @@ describe('HomeWorkReport', () => {
     await show(<HomeWorkReport />);
     await search();
     await userEvent.click(screen.getByRole('button', { name: 'Open Sums' }));
-    const dialog = within(screen.getByLabelText('Homework'));
+    const dialog = within(screen.getByRole('dialog', { name: 'HOMEWORK' }));
     expect(dialog.getByRole('button', { name: 'sums.pdf' })).toBeInTheDocument();
     expect(dialog.getByRole('button', { name: 'Edit homework' })).toBeInTheDocument();
     expect(dialog.queryByRole('button', { name: 'Save' })).toBeNull();
