@@ -294,7 +294,7 @@ test.describe('online classes', () => {
     await openHome(page, backend, 'parent', FAKES);
     await openTile(page, 'Online Class', '/onlineClasses');
     const opened = () => page.evaluate(() => (window as any).__deviceFakes.links.opened); // eslint-disable-line @typescript-eslint/no-explicit-any
-    const dialog = page.getByLabel('Online class', { exact: true });
+    const dialog = page.getByRole('dialog', { name: 'ONLINE CLASSES' });
 
     await rows(page, 'Scheduled Classes').filter({ hasText: 'English' }).click();
     await dialog.getByRole('button', { name: 'Click here to Join Class' }).click();
