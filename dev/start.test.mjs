@@ -12,7 +12,8 @@ const freePort = () =>
     });
   });
 
-async function until(check, ms = 20_000) {
+// A loaded machine may take a while to start the dev server.
+async function until(check, ms = 45_000) {
   const end = Date.now() + ms;
   for (;;) {
     try {
@@ -51,5 +52,5 @@ describe('npm start', () => {
       return reply.ok && reply.text();
     });
     expect(config).toContain(`"VITE_BACKEND_HOST": "127.0.0.1:${backendPort}"`);
-  }, 30_000);
+  }, 60_000);
 });

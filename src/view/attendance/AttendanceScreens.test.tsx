@@ -1,3 +1,4 @@
+import { afterEach, beforeEach, vi } from 'vitest';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { GetStudAttListReqModel } from '../../model/apiModel/requestModel/GetStudAttListReqModel';
@@ -18,6 +19,9 @@ let backend: ReturnType<typeof scriptedBackend>;
 const CHILD = JSON.stringify({ id: '11', name: 'Arun Kannan', class_name: 'Class 1', section_name: 'A' });
 
 beforeEach(async () => {
+  // The dates these tests pick lie within the fields' bounds on this day, whatever the machine's date.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
   freshScreenTest();
   await openSession({ USER_DATA: userJson('1', '2') });
   backend = scriptedBackend();
@@ -53,6 +57,10 @@ const choose = async (label: string, option: string) => {
 const statusOf = (name: string) => within(screen.getByRole('group', { name })).getByRole('combobox');
 const pickDate = (iso: string) =>
   fireEvent.change(document.querySelector('[data-date-picker="Date"]')!, { target: { value: iso } });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('AddAttendance', () => {
   it('loads the rows for the chosen class section and saves every row under that choice', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { homeworkBackend } from '../../test/homeworkBackend';
 import { flush, openSession, userJson } from '../../test/scriptedBackend';
 import { OverlayHost } from '../../toolkit/AppHost';
@@ -23,6 +23,9 @@ let vm: HomeWorkViewModel;
 let options: DropdownOptionViewModel;
 
 beforeEach(() => {
+  // The dates these tests pick lie within the fields' bounds on this day, whatever the machine's date.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
   Registry.resetForTests();
   navigator.resetForTests();
   vm = Registry.put(new HomeWorkViewModel());
@@ -58,6 +61,10 @@ async function openForm(userType = '1') {
 
 const section = (name: string) =>
   within(screen.getByRole('list', { name: 'Sections' })).getByRole('button', { name });
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('AddHomework', () => {
   it('a teacher gets the own classes with the own id in the request, and no teacher choice', async () => {

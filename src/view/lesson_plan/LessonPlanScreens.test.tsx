@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { showLessonPlanDialog, statusRequestOf } from '../../dialog/LessonPlanDialog';
 import { LessonPlanData } from '../../model/apiModel/responseModel/LessonPlanData';
 import { MemoryLinkOpener } from '../../platform/links/LinkOpener';
@@ -43,6 +43,9 @@ const info = {
 };
 
 beforeEach(() => {
+  // The dates these tests pick lie within the fields' bounds on this day, whatever the machine's date.
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2026, 11, 16, 10, 0));
   Registry.resetForTests();
   navigator.resetForTests();
   Registry.put(new LessonPlanViewModel());
@@ -65,6 +68,10 @@ function lookups(backend: ReturnType<typeof scriptedBackend>) {
   );
   backend.answer('getLessonPlan', ok([]));
 }
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 describe('LessonPlanScreen', () => {
   async function openList(reply: unknown, userType = '1') {
