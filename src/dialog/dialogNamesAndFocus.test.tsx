@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AudioRecording } from '../logic/AudioRecording';
 import { GetAnnounceListResModel } from '../model/apiModel/responseModel/GetAnnounceListResModel';
 import { GetClaimListResModel } from '../model/apiModel/responseModel/GetClaimListResModel';
@@ -22,7 +22,6 @@ import { Platform } from '../platform/Platform';
 import { MemoryAudioRecorder } from '../platform/recorder/AudioRecorder';
 import { flush, openSession, scriptedBackend, userJson } from '../test/scriptedBackend';
 import { OverlayHost } from '../toolkit/AppHost';
-import { navigator } from '../toolkit/Navigator';
 import { Registry } from '../toolkit/Registry';
 import { showClassTimetableDialog } from '../view/classTimetable/ClassTimetableDialog';
 import { showExamTimetableDialog } from '../view/examTimetable/ExamTimetableDialog';
@@ -112,8 +111,6 @@ const DIALOGS: readonly (readonly [role: 'dialog' | 'alertdialog', name: string,
 ];
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  navigator.resetForTests();
   await openSession({ USER_DATA: userJson('1', '2') });
   scriptedBackend();
   Platform.install({ audioRecorder: new MemoryAudioRecorder() });
@@ -126,8 +123,6 @@ beforeEach(async () => {
     new LessonPlanViewModel(),
   ])
     Registry.put(vm);
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   document.addEventListener('keydown', escapeCancelsTopDialog);
 });
 

@@ -16,9 +16,6 @@ import { HomeWorkReport } from './HomeWorkReport';
 let backend: ReturnType<typeof scriptedBackend>;
 
 beforeEach(async () => {
-  Registry.resetForTests();
-  vi.spyOn(console, 'log').mockImplementation(() => {});
-  vi.spyOn(console, 'debug').mockImplementation(() => {});
   await openSession({ USER_DATA: userJson('0', '1') });
   backend = scriptedBackend();
   Registry.put(new DropdownOptionViewModel());
