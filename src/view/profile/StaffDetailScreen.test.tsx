@@ -92,6 +92,15 @@ describe('buildStaffUpdate', () => {
 });
 
 describe('StaffDetailScreen', () => {
+  /** A picker the test scripts, with picked files shown from a fixed object address. */
+  function installPicker(): MemoryFilePicker {
+    const picker = new MemoryFilePicker();
+    Platform.install({ filePicker: picker });
+    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
+    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    return picker;
+  }
+
   async function openProfile(reply: unknown = { status: 'OK', DATA: [record] }) {
     await openSession({ USER_DATA: userJson('1', '2') });
     const backend = scriptedBackend();
@@ -236,10 +245,7 @@ describe('StaffDetailScreen', () => {
   });
 
   it('a refused picture shows a red toast and puts the stored picture back', async () => {
-    const picker = new MemoryFilePicker();
-    Platform.install({ filePicker: picker });
-    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const picker = installPicker();
     const backend = await openProfile({
       status: 'OK',
       DATA: [{ ...record, profile_image: 'https://pics/2.png' }],
@@ -260,10 +266,7 @@ describe('StaffDetailScreen', () => {
   });
 
   it('a tap on the camera while a picture uploads opens no picker and sends nothing', async () => {
-    const picker = new MemoryFilePicker();
-    Platform.install({ filePicker: picker });
-    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const picker = installPicker();
     const backend = await openProfile();
     backend.hold('updateStaffPicture');
     picker.willPick(pickedFileFromBlob(new Blob(['x'], { type: 'image/png' }), 'me.png'));
@@ -287,10 +290,7 @@ describe('StaffDetailScreen', () => {
   });
 
   it('a picture whose upload ends after a sign-out shows nothing', async () => {
-    const picker = new MemoryFilePicker();
-    Platform.install({ filePicker: picker });
-    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const picker = installPicker();
     const backend = await openProfile();
     backend.hold('updateStaffPicture');
     picker.willPick(pickedFileFromBlob(new Blob(['x'], { type: 'image/png' }), 'me.png'));
@@ -306,10 +306,7 @@ describe('StaffDetailScreen', () => {
   });
 
   it('a stored picture reloads the profile; a cancelled pick sends nothing', async () => {
-    const picker = new MemoryFilePicker();
-    Platform.install({ filePicker: picker });
-    vi.spyOn(URL, 'createObjectURL').mockReturnValue('blob:picked');
-    vi.spyOn(URL, 'revokeObjectURL').mockImplementation(() => {});
+    const picker = installPicker();
     const backend = await openProfile();
     backend.answer('updateStaffPicture', { status: 'OK', DATA: 'Profile picture updated' });
     picker.willCancel();
